@@ -12,6 +12,7 @@ const KEYS = [
   'DEEP_LINK',
   'APPCENTER_ANDROID_PRODUCTION_KEY',
   'APPCENTER_IOS_PRODUCTION_KEY',
+  'E2E_HARNESS',
 ] as const;
 
 export default ({ config }: ConfigContext): ExpoConfig => {

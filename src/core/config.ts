@@ -11,6 +11,8 @@ export type AppSettings = {
   DEEP_LINK: string;
   APPCENTER_ANDROID_PRODUCTION_KEY: string;
   APPCENTER_IOS_PRODUCTION_KEY: string;
+  /** "1" only in the browser build made for end-to-end tests. */
+  E2E_HARNESS: string;
 };
 
 const EMPTY: AppSettings = {
@@ -23,6 +25,7 @@ const EMPTY: AppSettings = {
   DEEP_LINK: '',
   APPCENTER_ANDROID_PRODUCTION_KEY: '',
   APPCENTER_IOS_PRODUCTION_KEY: '',
+  E2E_HARNESS: '',
 };
 
 const baked = (Constants.expoConfig?.extra?.settings ?? {}) as Partial<AppSettings>;

@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export default function Hello() {
+  return (
+    <View>
+      <Text testID="harness-hello">harness</Text>
+    </View>
+  );
+}

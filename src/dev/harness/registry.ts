@@ -1,0 +1,7 @@
+import type { ComponentType } from 'react';
+
+// Test-only pages for the end-to-end build: a widget that no screen hosts yet
+// is mounted at /__harness/<name>. Add one line per harness.
+export const harnesses: Record<string, () => ComponentType> = {
+  hello: () => require('./Hello').default,
+};
