@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { harnesses } from './registry';
 
@@ -8,13 +9,17 @@ export function harnessName(pathname: string): string | null {
   return decodeURIComponent(pathname.slice(HARNESS_PREFIX.length).split('/')[0] ?? '');
 }
 
+function Unknown() {
+  return <Text>unknown harness</Text>;
+}
+
+// The page is fixed for a load, so it is resolved once, outside render.
+const name = harnessName(typeof window === 'undefined' ? '' : window.location.pathname) ?? '';
+const Page: ComponentType = Object.prototype.hasOwnProperty.call(harnesses, name)
+  ? harnesses[name]()
+  : Unknown;
+
 export default function HarnessApp() {
-  const name = harnessName(window.location.pathname) ?? '';
-  const load = Object.prototype.hasOwnProperty.call(harnesses, name) ? harnesses[name] : undefined;
-  if (!load) {
-    return <Text>unknown harness: {name}</Text>;
-  }
-  const Page = load();
   return (
     <View dir="rtl" style={{ flex: 1 }}>
       <Page />

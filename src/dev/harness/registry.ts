@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import type { ComponentType } from 'react';
 
 // Test-only pages for the end-to-end build: a widget that no screen hosts yet
