@@ -1,0 +1,62 @@
+import { loadAsync, useFonts } from 'expo-font';
+import { Platform } from 'react-native';
+import { storage } from './storage';
+
+/** The entry of `table` for the stored language ("fa" when none is stored);
+ * undefined when the table is absent or lacks that language. */
+export function languageSelect<T>(table?: Partial<Record<string, T>> | null): T | undefined {
+  const language = storage.getString('language') ?? 'fa';
+  if (!table || !Object.prototype.hasOwnProperty.call(table, language)) return undefined;
+  return table[language];
+}
+
+const IOS_FAMILY = 'Yekan Bakh FaNum';
+const persian = (androidFace: string) => (Platform.OS === 'ios' ? IOS_FAMILY : androidFace);
+const pick = (fa: string, en: string) => languageSelect({ fa: persian(fa), en }) as string;
+
+// On iOS the one family carries every weight and styles add a fontWeight;
+// elsewhere each constant names its own face.
+export const MEDIUM_FONT = pick('Yekan_Bakh_Medium', 'Urbanist-Medium');
+export const BOLD_FONT = pick('Yekan_Bakh_Bold', 'Urbanist-Bold');
+export const EXTRA_BOLD_FONT = pick('Yekan_Bakh_Heavy', 'Urbanist-ExtraBold');
+export const SEMI_BOLD = pick('Yekan_Bakh_Bold', 'Urbanist-SemiBold');
+export const LIGHT_FONT = pick('Yekan_Bakh_Light', 'Urbanist-Light');
+export const NORMAL_FONT = pick('Yekan_Bakh_Regular', 'Urbanist-Regular');
+
+const files = {
+  regular: require('../assets/fonts/Vazirmatn-FD-Regular.ttf'),
+  medium: require('../assets/fonts/Vazirmatn-FD-Medium.ttf'),
+  semiBold: require('../assets/fonts/Vazirmatn-FD-SemiBold.ttf'),
+  bold: require('../assets/fonts/Vazirmatn-FD-Bold.ttf'),
+  extraBold: require('../assets/fonts/Vazirmatn-FD-ExtraBold.ttf'),
+  light: require('../assets/fonts/Vazirmatn-FD-Light.ttf'),
+};
+
+/** Every family name a style may name, mapped to the shipped file. The English
+ * faces have no files of their own and use the same Persian-digit faces, so no
+ * text ever falls back to a system font. */
+export const fontMap: Record<string, number> = {
+  [IOS_FAMILY]: files.regular,
+  Yekan_Bakh_Regular: files.regular,
+  Yekan_Bakh_Medium: files.medium,
+  Yekan_Bakh_Bold: files.bold,
+  Yekan_Bakh_Heavy: files.extraBold,
+  Yekan_Bakh_Light: files.light,
+  'IRANSansMobileFaNum-Medium': files.medium,
+  'Urbanist-Regular': files.regular,
+  'Urbanist-Medium': files.medium,
+  'Urbanist-SemiBold': files.semiBold,
+  'Urbanist-Bold': files.bold,
+  'Urbanist-ExtraBold': files.extraBold,
+  'Urbanist-Light': files.light,
+};
+
+/** Loads every face; resolves once all are ready. */
+export function loadFonts(): Promise<void> {
+  return loadAsync(fontMap);
+}
+
+/** [loaded, error]: the root shows nothing until `loaded` or `error`. */
+export function useAppFonts(): [boolean, Error | null] {
+  return useFonts(fontMap);
+}
