@@ -2,7 +2,7 @@ import { Text, type TextProps } from 'react-native';
 import { mapTextAlign } from '../core/rtl';
 
 /** The app's text: never follows the phone's font-size setting. */
-function FixedSizeText({ style, children, ...rest }: TextProps) {
+export function FixedSizeText({ style, children, ...rest }: TextProps) {
   return (
     <Text {...rest} style={mapTextAlign(style)} allowFontScaling={false}>
       {children}

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { ThemeProvider, type ThemeMode } from '../core/theme/theming';
-import FixedSizeText from './FixedSizeText';
-import PressableWithRipple from './PressableWithRipple';
+import { FixedSizeText } from './FixedSizeText';
+import { PressableWithRipple } from './PressableWithRipple';
 
 function mount(mode: ThemeMode, style: object, onPress = jest.fn()) {
   render(

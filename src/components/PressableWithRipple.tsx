@@ -8,7 +8,7 @@ export type PressableWithRippleProps = PressableProps & { buttonStyle?: StylePro
 const clip: ViewStyle = { padding: 0, paddingHorizontal: 0, paddingVertical: 0, overflow: 'hidden' };
 
 /** A pressable area with a bounded ripple on Android and no other feedback. */
-function PressableWithRipple({ style, buttonStyle, children, ...rest }: PressableWithRippleProps) {
+export function PressableWithRipple({ style, buttonStyle, children, ...rest }: PressableWithRippleProps) {
   const { theme } = useTheme();
   const rippleColor = theme.mode === 'dark' ? theme.colors.primary200 : theme.colors.primary100;
   const outer = typeof style === 'function' ? style({ pressed: false }) : style;
