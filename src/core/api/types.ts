@@ -1,0 +1,57 @@
+/** The page information of a paged list reply. */
+export type PageMeta = {
+  current_page?: number;
+  /** The next page to ask for; absent on the last page. */
+  next?: number;
+  last_page?: number;
+  [key: string]: unknown;
+};
+
+/** The body of every backend reply. */
+export type ApiEnvelope<T = unknown> = {
+  status?: string;
+  messages?: { fa?: string | string[] };
+  data?: T;
+  /** Present on paged lists only. */
+  meta?: PageMeta;
+};
+
+/** A paged reply as `apiCall` hands it over: the whole envelope. */
+export type PagedEnvelope<T> = ApiEnvelope<T[]> & { meta: PageMeta };
+
+/** The body of a failed reply; its first message is shown. */
+export type ApiErrorBody = {
+  messages?: { fa?: string | string[] };
+  message?: string | string[];
+  [key: string]: unknown;
+};
+
+export type ListParamValue = string | number | boolean | null | undefined;
+
+/** What `useGet` passes to a service's read method. */
+export type ListParams = Record<string, ListParamValue> & {
+  page?: number;
+  cursor?: number | string;
+  per_page?: number;
+};
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+export type RequestOptions = {
+  /** Suppresses this call's success toast (the screen shows its own notice). */
+  hideSuccessToast?: boolean;
+};
+
+/** A read method's callback: receives the answer before the read resolves. */
+export type ReadCallback<T> = ((answer: T | undefined) => void) | null | undefined;
+
+/** An uploaded file as the backend returns it. */
+export type ImageFile = {
+  id?: number | string;
+  bucket: string;
+  end_point: string;
+  path: string;
+  name: string;
+  medium?: string;
+  [key: string]: unknown;
+};

@@ -1,0 +1,2 @@
+// The native players bundle their own renderer; nothing to set up.
+export {};

@@ -1,0 +1,18 @@
+import { QueryClient } from '@tanstack/react-query';
+import { clientPersister } from './storage';
+
+/**
+ * The app's one query client. The browser build must fetch exactly when the
+ * phone does, so window focus and reconnect never refetch; all else is default.
+ */
+export const queryClient = new QueryClient({
+  defaultOptions: {
+    queries: { refetchOnWindowFocus: false, refetchOnReconnect: false },
+  },
+});
+
+/** Empties the cache and its persisted copy; other cache-store keys stay. */
+export async function clearQueryCache(): Promise<void> {
+  queryClient.clear();
+  await clientPersister.removeClient();
+}

@@ -1,0 +1,265 @@
+import { NavigationContext } from '@react-navigation/native';
+import { focusManager, useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { startTransition, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+import type { ListParams, PageMeta } from './api/types';
+
+const PER_PAGE = 10;
+
+type Answer = any;
+
+export type UseGetOptions<TItem = any, TAnswer = Answer> = {
+  queryKey?: readonly unknown[];
+  /** The read method: hands its answer to the callback, then resolves with it. */
+  queryFn?: (callback: (answer: TAnswer | undefined) => void, params: ListParams | undefined) => Promise<TAnswer | undefined | null>;
+  dto?: Record<string, string | number | boolean | null | undefined>;
+  pagination?: boolean;
+  cursor?: boolean;
+  refreshOnFocus?: boolean;
+  refreshOnForeground?: boolean;
+  enabled?: boolean;
+  staleTime?: number;
+  onSuccess?: (answer: TAnswer | undefined) => void;
+  onError?: (error: unknown) => void;
+  default_cursor_id?: number | string;
+  cursor_key?: string;
+  mockData?: unknown;
+  /** Accepted and ignored. */
+  initialLoading?: boolean;
+  _?: TItem;
+};
+
+export type UseGetListProps = {
+  onEndReachedThreshold?: number;
+  onEndReached?: () => void;
+  onRefresh?: () => void;
+  refreshing?: boolean;
+};
+
+export type UseGetResult<TData = any> = {
+  data: TData;
+  refresh: () => void;
+  isLoading: boolean;
+  listProps: UseGetListProps;
+};
+
+type ReaderState = {
+  list: any;
+  meta: PageMeta | undefined;
+  cursor: number | string | undefined;
+  refreshing: boolean;
+};
+
+const INITIAL_META: PageMeta = { current_page: 1, last_page: 1 };
+
+/** A fetch that resolved with no value; the query cache treats it as failed. */
+export class NoAnswerError extends Error {
+  constructor() {
+    super('no answer');
+    this.name = 'NoAnswerError';
+  }
+}
+
+const defaultQueryFn = async () => null;
+
+// Keeps the first copy of each id; items without an id count as one id.
+function withoutDuplicates(items: any[]): any[] {
+  const seen = new Set<unknown>();
+  return items.filter((item) => {
+    const id = item?.id;
+    if (seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
+}
+
+const asList = (value: unknown): any[] => (Array.isArray(value) ? value : []);
+
+/**
+ * The one record and list reader: a query over the shared cache whose answers
+ * feed a list held here, merged page by page or cursor by cursor.
+ */
+export function useGet<TData = any>(options: UseGetOptions = {}): UseGetResult<TData> {
+  const {
+    queryKey = [],
+    queryFn = defaultQueryFn,
+    dto,
+    pagination,
+    cursor: cursorMode,
+    refreshOnFocus = false,
+    refreshOnForeground = false,
+    enabled = true,
+    staleTime = 0,
+    default_cursor_id = 0,
+    cursor_key = 'id',
+    mockData,
+  } = options;
+  const mode: 'page' | 'cursor' | 'plain' = pagination ? 'page' : cursorMode ? 'cursor' : 'plain';
+
+  const [state, setState] = useState<ReaderState>({
+    list: [],
+    meta: INITIAL_META,
+    cursor: default_cursor_id,
+    refreshing: false,
+  });
+
+  const page = state.meta?.current_page ?? 1;
+  const last = mode === 'page' ? page : mode === 'cursor' ? state.cursor : 'KEY';
+  const effectiveKey: QueryKey = [...queryKey, last];
+  const keyHash = JSON.stringify(effectiveKey);
+
+  const params: ListParams | undefined =
+    mode === 'page'
+      ? { ...dto, page, per_page: PER_PAGE }
+      : mode === 'cursor'
+        ? { ...dto, cursor: state.cursor || default_cursor_id, per_page: PER_PAGE }
+        : (dto as ListParams | undefined);
+
+  // Latest values for callbacks that outlive the render that made them.
+  const current = { keyHash, queryKey, state, onSuccess: options.onSuccess, onError: options.onError, mode, refreshOnFocus };
+  const latest = useRef(current);
+  useLayoutEffect(() => {
+    latest.current = current;
+  });
+
+  const apply = useCallback((fetchedHash: string, answer: Answer) => {
+    const { keyHash: currentHash, onSuccess, mode: currentMode } = latest.current;
+    // An answer for a key this reader has already left is stale.
+    if (fetchedHash !== currentHash) return;
+    startTransition(() => {
+      setState((prev) => {
+        if (currentMode === 'page') {
+          const items = asList(answer?.data);
+          const meta = answer?.meta as PageMeta | undefined;
+          const list = meta?.current_page === 1 ? items : withoutDuplicates([...asList(prev.list), ...items]);
+          return { ...prev, list, meta, refreshing: false };
+        }
+        if (currentMode === 'cursor') {
+          const items = asList(answer && !Array.isArray(answer) && 'data' in answer ? answer.data : answer);
+          return { ...prev, list: withoutDuplicates([...asList(prev.list), ...items]), refreshing: false };
+        }
+        return { ...prev, list: answer, refreshing: false };
+      });
+    });
+    onSuccess?.(answer);
+  }, []);
+
+  const query = useQuery({
+    queryKey: effectiveKey,
+    queryFn: async () => {
+      try {
+        const answer = await queryFn((value) => apply(keyHash, value), params);
+        if (answer === undefined) throw new NoAnswerError();
+        return answer;
+      } catch (error) {
+        // a failed fetch must not leave a pull-to-refresh spinning
+        if (keyHash === latest.current.keyHash) {
+          setState((prev) => (prev.refreshing ? { ...prev, refreshing: false } : prev));
+        }
+        throw error;
+      }
+    },
+    enabled,
+    staleTime,
+    gcTime: staleTime,
+    retry: false,
+  });
+
+  const queryClient = useQueryClient();
+  const { refetch } = query;
+
+  // Goes back to the first page or batch; a cached copy of it must not stand
+  // in for the fetch that ends the refresh.
+  const restart = useCallback(
+    (next: Partial<ReaderState>, lastElement: unknown) => {
+      queryClient.removeQueries({ queryKey: [...latest.current.queryKey, lastElement], exact: true });
+      setState((prev) => ({ ...prev, ...next, refreshing: true }));
+    },
+    [queryClient],
+  );
+
+  const refresh = useCallback(() => {
+    const { state: now } = latest.current;
+    if (mode === 'cursor') {
+      if (now.cursor === default_cursor_id) {
+        setState((prev) => ({ ...prev, list: [], refreshing: true }));
+        void refetch();
+      } else {
+        restart({ list: [], cursor: default_cursor_id }, default_cursor_id);
+      }
+      return;
+    }
+    if (mode === 'page' && (now.meta?.current_page ?? 1) !== 1) {
+      restart({ meta: INITIAL_META }, 1);
+      return;
+    }
+    setState((prev) => ({ ...prev, refreshing: true }));
+    void refetch();
+  }, [mode, default_cursor_id, refetch, restart]);
+
+  const onEndReached = useCallback(() => {
+    setState((prev) => {
+      const list = asList(prev.list);
+      if (list.length === 0) return prev;
+      if (mode === 'page') {
+        const next = prev.meta?.next;
+        if (next === undefined || next === null || next === prev.meta?.current_page) return prev;
+        return { ...prev, meta: { ...prev.meta, current_page: next } };
+      }
+      if (mode === 'cursor') {
+        const next = list[list.length - 1]?.[cursor_key];
+        return next === prev.cursor ? prev : { ...prev, cursor: next };
+      }
+      return prev;
+    });
+  }, [mode, cursor_key]);
+
+  // Each new failure is reported once, after rendering.
+  const { error, errorUpdatedAt } = query;
+  useEffect(() => {
+    if (error) latest.current.onError?.(error);
+  }, [error, errorUpdatedAt]);
+
+  // Focus: the first focus is the mount's own fetch; later ones refresh.
+  const navigation = useContext(NavigationContext);
+  const refreshRef = useRef(refresh);
+  useLayoutEffect(() => {
+    refreshRef.current = refresh;
+  });
+  useEffect(() => {
+    if (!navigation) return undefined;
+    let focused = navigation.isFocused();
+    let firstFocusSeen = focused;
+    const offFocus = navigation.addListener('focus', () => {
+      if (focused) return;
+      focused = true;
+      if (!firstFocusSeen) {
+        firstFocusSeen = true;
+        return;
+      }
+      if (latest.current.refreshOnFocus) refreshRef.current();
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      focused = false;
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (appState) => {
+      if (refreshOnForeground) focusManager.setFocused(appState === 'active');
+    });
+    return () => subscription.remove();
+  }, [refreshOnForeground]);
+
+  const data = (mockData !== undefined && mockData !== false ? mockData : state.list) as TData;
+  const listProps: UseGetListProps =
+    mode === 'plain'
+      ? {}
+      : { onEndReachedThreshold: 0.9, onEndReached, onRefresh: refresh, refreshing: state.refreshing };
+
+  return { data, refresh, isLoading: query.isPending, listProps };
+}
