@@ -1,0 +1,141 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import type { LoggedRequest } from '../devserver/lib/control';
+import { API_PREFIX, BACKEND_URL } from './env';
+
+export { expect };
+export type { LoggedRequest };
+
+/** A path of the app's backend, e.g. api('/expert/profile') → "/api/v1/expert/profile". */
+export const api = (path: string) => API_PREFIX + path;
+
+/** Tokens of fixtures/tokens.json: a registered provider, and one who has not registered yet. */
+export const TOKENS = { registered: 'e2e-token', unregistered: 'e2e-token-new' } as const;
+
+type Target = [method: string, path: string];
+
+/**
+ * The stand-in backend's control interface. Paths may be given with or without the app prefix;
+ * a "*" segment matches any one segment; the query is ignored.
+ */
+export class StandIn {
+  constructor(readonly url = BACKEND_URL) {}
+
+  private async call<T>(method: string, action: string, body?: object): Promise<T> {
+    const res = await fetch(`${this.url}/__control${action}`, {
+      method,
+      headers: body ? { 'Content-Type': 'application/json' } : undefined,
+      body: body && JSON.stringify(body),
+    });
+    const envelope = (await res.json()) as { data: T; messages?: { fa?: unknown } };
+    if (!res.ok) throw new Error(`stand-in control ${method} ${action}: ${res.status} ${JSON.stringify(envelope.messages)}`);
+    return envelope.data;
+  }
+
+  /** Reseeds the fixtures and clears every rule and the request log. Runs before each test. */
+  reset(): Promise<unknown> {
+    return this.call('POST', '/reset', {});
+  }
+
+  /**
+   * The next `times` answers (default 1; null = until reset) of the route fail with `status` and
+   * `body` (default: a failed envelope with a Persian message; null: an empty body; a string: sent as text).
+   */
+  fail(method: string, path: string, options: { status: number; body?: unknown; times?: number | null }): Promise<unknown> {
+    return this.call('POST', '/fail', { method, path, ...options });
+  }
+
+  /** Answers of the route wait `ms` first; `times` answers (default: until reset). */
+  delay(method: string, path: string, ms: number, options: { times?: number | null } = {}): Promise<unknown> {
+    return this.call('POST', '/delay', { method, path, ms, times: options.times ?? null });
+  }
+
+  /** The next `times` requests (default 1) of the route get their connection closed, no answer. */
+  drop(method: string, path: string, options: { times?: number | null } = {}): Promise<unknown> {
+    return this.call('POST', '/drop', { method, path, ...options });
+  }
+
+  /** Requests received so far (preflights excluded), oldest first. */
+  requests(filter: { method?: string; path?: string } = {}): Promise<LoggedRequest[]> {
+    const q = new URLSearchParams(Object.entries(filter).filter((e): e is [string, string] => !!e[1]));
+    return this.call('GET', `/requests?${q}`);
+  }
+
+  clearRequests(): Promise<unknown> {
+    return this.call('DELETE', '/requests');
+  }
+
+  /** Waits until `count` matching requests have arrived and returns them. */
+  async waitForRequests(...[method, path, count = 1, timeout = 10_000]: [...Target, number?, number?]): Promise<LoggedRequest[]> {
+    let found: LoggedRequest[] = [];
+    await expect
+      .poll(async () => (found = await this.requests({ method, path })).length, {
+        message: `${count} × ${method} ${path} at the stand-in`,
+        timeout,
+      })
+      .toBeGreaterThanOrEqual(count);
+    return found;
+  }
+}
+
+/** localStorage key of a store key, as the browser build of the key-value stores names it. */
+export function storageKey(key: string, store: 'mmkv.default' | 'mmkv.default-cache' = 'mmkv.default'): string {
+  return `${store}\\${key}`;
+}
+
+/**
+ * Writes keys into the app's browser storage before the app's scripts run, once per page:
+ * a reload keeps what the app changed since. Booleans are stored as "true"/"false".
+ */
+export async function seedStorage(
+  page: Page,
+  values: { token?: string; 'is-login'?: boolean; theme?: 'light' | 'dark'; language?: string } & Record<string, string | boolean | undefined>,
+  store: 'mmkv.default' | 'mmkv.default-cache' = 'mmkv.default',
+): Promise<void> {
+  const entries = Object.entries(values)
+    .filter(([, v]) => v !== undefined)
+    .map(([k, v]) => [storageKey(k, store), String(v)]);
+  await page.addInitScript(
+    ({ entries, mark }) => {
+      if (window.top !== window || sessionStorage.getItem(mark)) return;
+      sessionStorage.setItem(mark, '1');
+      for (const [k, v] of entries) localStorage.setItem(k, v);
+    },
+    { entries, mark: `__e2e_seeded_${Math.random()}` },
+  );
+}
+
+/** Seeds a signed-in provider (the registered one unless another token is given). */
+export function signIn(page: Page, token: string = TOKENS.registered): Promise<void> {
+  return seedStorage(page, { token, 'is-login': true });
+}
+
+/** A key of the app's browser storage as the app left it (null when absent). */
+export function readStorage(page: Page, key: string, store: 'mmkv.default' | 'mmkv.default-cache' = 'mmkv.default') {
+  return page.evaluate((k) => localStorage.getItem(k), storageKey(key, store));
+}
+
+type Fixtures = {
+  standIn: StandIn;
+  /** Console errors and uncaught page errors of this test's page, as they arrive. */
+  consoleErrors: string[];
+};
+
+export const test = base.extend<Fixtures>({
+  standIn: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const standIn = new StandIn();
+      await standIn.reset();
+      await provide(standIn);
+    },
+    { auto: true },
+  ],
+  consoleErrors: async ({ page }, provide) => {
+    const errors: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+    page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+    await provide(errors);
+  },
+});

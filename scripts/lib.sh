@@ -1,0 +1,78 @@
+# Shared by the build, serve and test scripts. Source it; it sets nothing by itself.
+
+ROOT="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
+
+port_busy() {
+  (exec 3<>"/dev/tcp/127.0.0.1/$1") 2>/dev/null
+}
+
+# Takes a pair of ports for one browser-test run (stand-in on P, static server on P+1) and
+# holds its lock on fd 9 until the shell exits, so runs started side by side don't clash.
+# E2E_PORT picks the pair and waits for it; E2E_SLOT_HELD=1 means a parent already holds it.
+pick_slot() {
+  if [[ "${E2E_SLOT_HELD:-}" == 1 && -n "${E2E_PORT:-}" ]]; then return 0; fi
+  if [[ -n "${E2E_PORT:-}" ]]; then
+    exec 9>"/tmp/korvessa-e2e-$E2E_PORT.lock"
+    flock 9
+  else
+    local p
+    for p in 4010 4110 4210 4310 4410 4510 4610 4710; do
+      exec 9>"/tmp/korvessa-e2e-$p.lock"
+      if flock -n 9; then
+        if port_busy "$p" || port_busy $((p + 1)); then
+          exec 9>&-
+          continue
+        fi
+        E2E_PORT=$p
+        break
+      fi
+      exec 9>&-
+    done
+    if [[ -z "${E2E_PORT:-}" ]]; then
+      echo "no free port pair for the browser tests; set E2E_PORT" >&2
+      return 1
+    fi
+  fi
+  if port_busy "$E2E_PORT" || port_busy $((E2E_PORT + 1)); then
+    echo "port $E2E_PORT or $((E2E_PORT + 1)) is in use; stop what listens there or set E2E_PORT" >&2
+    return 1
+  fi
+  export E2E_PORT E2E_SLOT_HELD=1
+}
+
+# The build-time settings of the end-to-end browser build, pointed at the stand-in on E2E_PORT.
+e2e_env() {
+  export EXPO_NO_DOTENV=1
+  export API_URL="http://127.0.0.1:$E2E_PORT" API_BUCKET=api API_VERSION=v1
+  export NESHAN=e2e-neshan-key NESHAN_URL="http://127.0.0.1:$E2E_PORT"
+  export STORAGE_HASH=e2e DEEP_LINK=korvessa E2E_HARNESS=1
+  export APPCENTER_ANDROID_PRODUCTION_KEY='' APPCENTER_IOS_PRODUCTION_KEY=''
+}
+
+# Metro's transform cache ignores the build-time settings, so each set of settings gets a
+# cache of its own; otherwise a build can carry the addresses of the build before it.
+metro_tmpdir() {
+  local key
+  key="$( {
+    for k in API_URL API_BUCKET API_VERSION NESHAN NESHAN_URL STORAGE_HASH DEEP_LINK E2E_HARNESS \
+      APPCENTER_ANDROID_PRODUCTION_KEY APPCENTER_IOS_PRODUCTION_KEY; do
+      printf '%s=%s\n' "$k" "${!k:-}"
+    done
+    cat "$1/app.json" "$1/app.config.ts" 2>/dev/null || true
+  } | sha1sum | cut -c1-16)"
+  local dir="${TMPDIR:-/tmp}/korvessa-metro/$key"
+  mkdir -p "$dir"
+  echo "$dir"
+}
+
+# expo_export PLATFORM OUT_DIR [PROJECT_DIR]
+expo_export() {
+  local project="${3:-$ROOT}" tmp
+  tmp="$(metro_tmpdir "$project")"
+  (cd "$project" && TMPDIR="$tmp" CI=1 npx expo export --platform "$1" --output-dir "$2" 9>&-)
+}
+
+chromium_path() {
+  if [[ -n "${CHROMIUM_PATH:-}" ]]; then echo "$CHROMIUM_PATH"; return; fi
+  command -v chromium || command -v chromium-browser || true
+}
