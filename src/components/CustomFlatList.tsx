@@ -1,0 +1,87 @@
+import { memo, useMemo, type Ref } from 'react';
+import { RefreshControl, type FlatList, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { useTheme } from '../core/theme/theming';
+import { useBottomInset } from './bottomInset';
+import { TransparentDivider, VerticalDivider } from './Dividers';
+import { GeneralLayout } from './GeneralLayout';
+import { ListEmpty } from './ListEmpty';
+import { Loading } from './Loading';
+
+export type CustomFlatListProps<T> = Omit<FlatListProps<T>, 'refreshing' | 'onRefresh' | 'CellRendererComponent'> & {
+  keyname?: string;
+  noDivider?: boolean;
+  /** The empty list shows the busy animation instead of the empty state. */
+  loading?: boolean;
+  listRef?: Ref<FlatList<T>>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Turns pull-to-refresh on. */
+  onRefresh?: (() => void) | null;
+  refreshing?: boolean | null;
+};
+
+const HorizontalSeparator = () => <VerticalDivider />;
+const VerticalSeparator = () => <TransparentDivider />;
+const EmptyLoading = () => <Loading noContainer />;
+const EmptyState = () => <ListEmpty noContainer />;
+const startAligned: ViewStyle = { alignSelf: 'flex-start' };
+
+type Keyed = { id?: string | number | null } | null | undefined;
+
+export function itemKey(item: unknown, index: number, keyname = 'KEY'): string {
+  return `${index}#${keyname}${(item as Keyed)?.id ?? ''}`;
+}
+
+function CustomFlatListView<T>({
+  keyname = 'KEY',
+  noDivider = false,
+  loading = false,
+  horizontal = false,
+  listRef,
+  contentContainerStyle,
+  onRefresh,
+  refreshing,
+  ...rest
+}: CustomFlatListProps<T>) {
+  const { theme } = useTheme();
+  const inset = useBottomInset();
+  const { colors, mode } = theme;
+
+  const refreshControl = useMemo(
+    () =>
+      onRefresh ? (
+        <RefreshControl
+          enabled
+          refreshing={!!refreshing}
+          onRefresh={onRefresh}
+          colors={[colors.primary500, colors.text]}
+          tintColor={colors.primary500}
+          progressBackgroundColor={mode === 'dark' ? colors.secondary500 : colors.gray200}
+        />
+      ) : undefined,
+    [onRefresh, refreshing, colors, mode],
+  );
+  const keyExtractor = useMemo(() => (item: T, index: number) => itemKey(item, index, keyname), [keyname]);
+  const separator = noDivider ? undefined : horizontal ? HorizontalSeparator : VerticalSeparator;
+
+  return (
+    <Animated.FlatList<T>
+      ref={listRef as never}
+      itemLayoutAnimation={GeneralLayout}
+      showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
+      horizontal={horizontal}
+      refreshControl={refreshControl}
+      contentContainerStyle={[contentContainerStyle, inset]}
+      ListEmptyComponent={loading ? EmptyLoading : EmptyState}
+      style={horizontal ? startAligned : undefined}
+      keyExtractor={keyExtractor}
+      ItemSeparatorComponent={separator}
+      {...rest}
+    />
+  );
+}
+
+/** The list of every list screen: pull-to-refresh with a refresh call, its own empty state. */
+export const CustomFlatList = memo(CustomFlatListView) as typeof CustomFlatListView;
+export default CustomFlatList;

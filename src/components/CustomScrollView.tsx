@@ -1,0 +1,32 @@
+import type { ReactNode, Ref } from 'react';
+import type { ScrollView, ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { useBottomInset } from './bottomInset';
+import { GeneralLayout } from './GeneralLayout';
+
+export type CustomScrollViewProps = ScrollViewProps & {
+  scrollViewRef?: Ref<ScrollView>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/** The scroll view of every form and detail screen; keeps room for the tab bar. */
+export function CustomScrollView({ contentContainerStyle, scrollViewRef, children, ...rest }: CustomScrollViewProps) {
+  const inset = useBottomInset();
+  return (
+    <Animated.ScrollView
+      ref={scrollViewRef as never}
+      layout={GeneralLayout}
+      keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
+      overScrollMode="never"
+      {...rest}
+      contentContainerStyle={[contentContainerStyle, inset]}
+    >
+      {children}
+    </Animated.ScrollView>
+  );
+}
+
+export default CustomScrollView;
