@@ -5,4 +5,5 @@ import type { ComponentType } from 'react';
 // is mounted at /__harness/<name>. Add one line per harness.
 export const harnesses: Record<string, () => ComponentType> = {
   hello: () => require('./Hello').default,
+  map: () => require('./MapHarness').default,
 };

@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { ActivityIndicator, Pressable } from 'react-native';
 import { hs } from '../../core/sizes';
+import { runAfterTransitions } from '../../navigation/afterTransitions';
 import { useTheme } from '../../core/theme/theming';
 import { LOCATE_DELTA, LOCATE_DURATION_MS } from './constants';
 import type { MapViewHandle } from './mapTypes';
@@ -24,14 +25,15 @@ export function mergeFix<T extends object>(previous: T | null | undefined, fix: 
   return { ...(previous ?? {}), heading: fix.heading, latitude: fix.latitude, longitude: fix.longitude } as T;
 }
 
-// Runs once the running interactions and transitions have finished.
+// Runs once the running screen transitions and interactions have finished.
 function afterInteractions(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(task);
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(task, 0);
-  return () => clearTimeout(id);
+  let live = true;
+  runAfterTransitions(() => {
+    if (live) task();
+  });
+  return () => {
+    live = false;
+  };
 }
 
 export function CurrentLocationButton<T extends object = LocatedFields>({
