@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import type { KeyValueStore } from './storage';
 
 type Fonts = typeof import('./fonts');

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { Dimensions, PixelRatio } from 'react-native';
 import { usableHeight } from './sizes';
 

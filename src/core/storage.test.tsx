@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { cacheStorage, clientStorage, storage, useStorageBoolean } from './storage';
 
@@ -25,10 +25,9 @@ describe('reactive boolean binding', () => {
   });
 
   test('its setter writes the key for every other reader', () => {
-    let set!: (v: boolean) => void;
     function Writer() {
-      set = useStorageBoolean('is-login')[1];
-      return null;
+      const [, set] = useStorageBoolean('is-login');
+      return <Text onPress={() => set(true)}>sign in</Text>;
     }
     render(
       <>
@@ -36,7 +35,7 @@ describe('reactive boolean binding', () => {
         <LoginFlag />
       </>,
     );
-    act(() => set(true));
+    fireEvent.press(screen.getByText('sign in'));
     expect(storage.getBoolean('is-login')).toBe(true);
     expect(screen.getByTestId('flag')).toHaveTextContent('true');
   });
