@@ -1,7 +1,17 @@
 import { render, screen } from '@testing-library/react-native';
-import App from './App';
+import App, { pickMode } from './App';
 
-test('renders', () => {
+test('renders the Persian plain screen once the fonts are in', async () => {
   render(<App />);
-  expect(screen.getByText('کرووسا')).toBeTruthy();
+  expect(await screen.findByText('کرووسا')).toBeTruthy();
+});
+
+test.each([
+  ['dark', 'light', 'dark'],
+  ['light', 'dark', 'light'],
+  [undefined, 'dark', 'dark'],
+  [undefined, null, 'light'],
+  ['blue', 'light', 'light'],
+])('stored %p with system %p gives %p', (stored, system, expected) => {
+  expect(pickMode(stored, system)).toBe(expected);
 });

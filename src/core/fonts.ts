@@ -1,4 +1,5 @@
-import { loadAsync, useFonts } from 'expo-font';
+import { isLoaded, loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { storage } from './storage';
 
@@ -52,11 +53,31 @@ export const fontMap: Record<string, number> = {
 };
 
 /** Loads every face; resolves once all are ready. */
-export function loadFonts(): Promise<void> {
-  return loadAsync(fontMap);
+export async function loadFonts(): Promise<void> {
+  await loadAsync(fontMap);
+  // The browser fetches a face only when text first asks for it; fetch them
+  // all now so a later screen never waits in a fallback face.
+  if (Platform.OS === 'web' && typeof document !== 'undefined' && document.fonts) {
+    await Promise.all(Object.keys(fontMap).map((family) => document.fonts.load(`16px "${family}"`, 'س')));
+  }
 }
+
+const allLoaded = () => Object.keys(fontMap).every((family) => isLoaded(family));
 
 /** [loaded, error]: the root shows nothing until `loaded` or `error`. */
 export function useAppFonts(): [boolean, Error | null] {
-  return useFonts(fontMap);
+  const [state, setState] = useState<[boolean, Error | null]>(() => [allLoaded(), null]);
+  useEffect(() => {
+    if (state[0]) return;
+    let live = true;
+    loadFonts().then(
+      () => live && setState([true, null]),
+      (error: Error) => live && setState([false, error]),
+    );
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return state;
 }
