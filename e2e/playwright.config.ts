@@ -25,7 +25,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: 'npx tsx devserver/index.ts',
+      command: 'node --import tsx devserver/index.ts',
       cwd: ROOT,
       env: { DEVSERVER_PORT: String(E2E_PORT) },
       url: `${BACKEND_URL}/health`,
@@ -35,7 +35,7 @@ export default defineConfig({
       stderr: 'pipe',
     },
     {
-      command: `npx tsx scripts/serve-static.ts ${JSON.stringify(BUILD_DIR)} ${E2E_PORT + 1}`,
+      command: `node --import tsx scripts/serve-static.ts ${JSON.stringify(BUILD_DIR)} ${E2E_PORT + 1}`,
       cwd: ROOT,
       url: WEB_URL,
       reuseExistingServer: false,

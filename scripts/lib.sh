@@ -76,3 +76,34 @@ chromium_path() {
   if [[ -n "${CHROMIUM_PATH:-}" ]]; then echo "$CHROMIUM_PATH"; return; fi
   command -v chromium || command -v chromium-browser || true
 }
+
+SERVER_PIDS=()
+
+stop_servers() {
+  local pid
+  for pid in "${SERVER_PIDS[@]}"; do kill "$pid" 2>/dev/null || true; done
+  for pid in "${SERVER_PIDS[@]}"; do wait "$pid" 2>/dev/null || true; done
+  SERVER_PIDS=()
+}
+
+wait_port() {
+  local i
+  for i in $(seq 1 300); do
+    port_busy "$1" && return 0
+    sleep 0.1
+  done
+  echo "nothing listens on port $1 after 30 s" >&2
+  return 1
+}
+
+# start_servers BUILD_DIR BACKEND_PORT WEB_PORT: the stand-in backend and the static server in
+# the background, stopped when the shell exits.
+start_servers() {
+  (cd "$ROOT" && DEVSERVER_PORT="$2" exec node --import tsx devserver/index.ts 9>&-) &
+  SERVER_PIDS+=($!)
+  (cd "$ROOT" && exec node --import tsx scripts/serve-static.ts "$1" "$3" 9>&-) &
+  SERVER_PIDS+=($!)
+  trap stop_servers EXIT
+  wait_port "$2"
+  wait_port "$3"
+}

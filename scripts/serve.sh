@@ -1,0 +1,50 @@
+#!/usr/bin/env bash
+# Builds the app for the browser and serves it against the stand-in backend.
+# Installs the packages when missing and creates .env from .env.example when missing.
+# WEB_PORT (default 8080) and DEVSERVER_PORT (default 4010) pick the ports.
+set -euo pipefail
+source "$(dirname "$0")/lib.sh"
+cd "$ROOT"
+
+if [[ ! -d node_modules/expo ]]; then
+  echo "== installing packages (npm ci)"
+  npm ci --no-audit --no-fund
+fi
+if [[ ! -f .env ]]; then
+  cp .env.example .env
+  echo "== created .env from .env.example"
+fi
+# Settings already in the environment win over .env.
+while IFS='=' read -r key value; do
+  [[ "$key" =~ ^[A-Z_][A-Z0-9_]*$ ]] || continue
+  value="${value%\"}"
+  value="${value#\"}"
+  [[ -n "${!key+x}" ]] || export "$key=$value"
+done < .env
+export EXPO_NO_DOTENV=1
+
+DEVSERVER_PORT="${DEVSERVER_PORT:-4010}"
+WEB_PORT="${WEB_PORT:-8080}"
+for port in "$DEVSERVER_PORT" "$WEB_PORT"; do
+  if port_busy "$port"; then
+    echo "port $port is in use; stop what listens there or pick another (DEVSERVER_PORT / WEB_PORT)" >&2
+    exit 1
+  fi
+done
+
+build="$ROOT/dist"
+echo "== building the browser app into $build (backend: $API_URL/$API_BUCKET/$API_VERSION)"
+expo_export web "$build"
+start_servers "$build" "$DEVSERVER_PORT" "$WEB_PORT"
+
+# SIGN-IN: the line "Sign in:" below is to be replaced with how to sign in against the stand-in.
+cat <<MSG
+
+  Korvessa is running at http://127.0.0.1:$WEB_PORT/
+  Stand-in backend: http://127.0.0.1:$DEVSERVER_PORT (app routes under /$API_BUCKET/$API_VERSION)
+
+  Sign in: (no sign-in against the stand-in yet)
+
+  Ctrl-C stops both servers.
+MSG
+wait

@@ -1,0 +1,40 @@
+#!/usr/bin/env bash
+# Every check, in order; stops at the first that fails:
+# types, lint, unit and component tests, the stand-in's tests, the browser build,
+# the Android bundle (the native import graph resolves), the browser tests.
+set -euo pipefail
+source "$(dirname "$0")/lib.sh"
+cd "$ROOT"
+
+step() {
+  echo
+  echo "== $* ($(date -u +%H:%M:%S))"
+}
+
+step "types: tsc --noEmit"
+npx tsc --noEmit
+
+step "lint: expo lint ."
+npx expo lint .
+
+step "jest"
+npx jest --ci
+
+step "stand-in backend tests"
+npm run --silent test:devserver
+
+pick_slot
+e2e_env
+build="$ROOT/e2e/artifacts/web-$E2E_PORT"
+step "browser build ($build)"
+expo_export web "$build"
+
+step "android bundle"
+android_out="$(mktemp -d)"
+trap 'rm -rf "$android_out"' EXIT
+expo_export android "$android_out"
+
+step "browser tests"
+E2E_SKIP_BUILD=1 scripts/e2e.sh
+
+step "all checks passed"
