@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
-import type { ReactElement } from 'react';
+import type { ComponentProps, ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ThemeProvider, type ThemeMode } from '../core/theme/theming';
 import { DashedDivider, DeepDivider, Divider, TransparentDivider, VerticalDivider } from './Dividers';
@@ -16,12 +16,14 @@ function styleOf(element: ReactElement, mode: ThemeMode = 'light') {
   return StyleSheet.flatten(line.props.style);
 }
 
+type DividerProps = ComponentProps<typeof Divider>;
+
 describe('Divider', () => {
-  test.each([
+  test.each<[string, DividerProps, object]>([
     ['defaults', {}, { height: 1, width: '100%', marginVertical: 15, marginTop: 15, marginHorizontal: 0 }],
     // the top margin of 15 wins over a given vertical margin
     ['vertical margin', { marginVertical: 10 }, { marginVertical: 10, marginTop: 15 }],
-    ['falsy sizes', { height: 0, width: '' as const, marginVertical: 0 }, { height: 1, width: '100%', marginVertical: 0 }],
+    ['falsy sizes', { height: 0, width: '' as DividerProps['width'], marginVertical: 0 }, { height: 1, width: '100%', marginVertical: 0 }],
     ['line colour', { lineColor: '#123456', width: '80%' as const }, { backgroundColor: '#123456', width: '80%' }],
   ])('%s', (_, props, expected) => {
     expect(styleOf(<Divider {...props} />)).toMatchObject(expected);
