@@ -56,8 +56,9 @@ test('an expired token at start shows the server text and clears the sign-in', a
 for (const failure of ['a server error', 'no answer'] as const) {
   test(`${failure} at start leads to sign-in with the sign-in kept; the next start opens the tabs`, async ({ page, standIn }) => {
     await signIn(page);
-    if (failure === 'no answer') await standIn.drop('GET', PROFILE);
-    else await standIn.fail('GET', PROFILE, { status: 500 });
+    // Until reset: the browser itself retries a request whose connection was dropped.
+    if (failure === 'no answer') await standIn.drop('GET', PROFILE, { times: null });
+    else await standIn.fail('GET', PROFILE, { status: 500, times: null });
 
     await page.goto('/');
     await expect(page).toHaveURL(/\/auth\/login$/);
@@ -65,10 +66,11 @@ for (const failure of ['a server error', 'no answer'] as const) {
     await expect(page.getByTestId('tab-bar')).toHaveCount(0);
     await expectSignedInKeys(page, true);
 
+    await standIn.reset();
     await page.reload();
+    await standIn.waitForRequests('GET', PROFILE);
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.getByTestId('tab-bar')).toBeVisible();
-    await expect.poll(async () => (await standIn.requests({ path: PROFILE })).length).toBe(2);
   });
 }
 

@@ -18,7 +18,7 @@ export function Splash() {
   const globalStyle = useGlobalStyle();
   return (
     <SafeAreaView testID="splash" style={globalStyle.safeAreaView}>
-      <View style={[styles.fill, { backgroundColor: theme.colors.primary500 }]}>
+      <View testID="splash-fill" style={[styles.fill, { backgroundColor: theme.colors.primary500 }]}>
         <Image
           source={picture}
           resizeMode="contain"

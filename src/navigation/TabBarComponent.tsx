@@ -66,7 +66,7 @@ function TabButton({
     <PressableWithRipple
       style={globalStyle.tabBarButton}
       accessibilityRole="button"
-      accessibilityState={focused ? { selected: true } : {}}
+      aria-selected={focused ? true : undefined}
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}>
       <TransparentDivider marginVertical={2.5} />
