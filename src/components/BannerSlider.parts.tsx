@@ -1,0 +1,112 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Image, type ImageProps } from 'expo-image';
+import { Linking, Pressable, StyleSheet } from 'react-native';
+import Animated, { interpolateColor, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import type { ImageFile } from '../core/api/types';
+import { res, ws } from '../core/sizes';
+import { useTheme } from '../core/theme/theming';
+
+/** A slide: an image record, optionally with a record to open or an address. */
+export type BannerSlide = ImageFile & { property?: unknown; link?: string | null };
+
+/** What a slide press does: the property wins over the link. */
+export type SlideAction = { kind: 'property'; property: unknown } | { kind: 'link'; url: string } | null;
+
+/** Only web addresses are handed to the phone; any other scheme could start an app or a call. */
+export function webLink(link: unknown): string | null {
+  if (typeof link !== 'string') return null;
+  const url = link.trim();
+  return /^https?:\/\/[^\s/?#]+[^\s]*$/i.test(url) ? url : null;
+}
+
+export function slideAction(item: Partial<BannerSlide> | null | undefined): SlideAction {
+  if (!item) return null;
+  if (item.property) return { kind: 'property', property: item.property };
+  if (item.link) {
+    const url = webLink(item.link);
+    return url ? { kind: 'link', url } : null;
+  }
+  return null;
+}
+
+/** Where p lies between i − 1, i and i + 1: 0 at the ends and beyond, 1 at i. */
+export function nearness(p: number, i: number): number {
+  'worklet';
+  const d = Math.abs(p - i);
+  return Number.isFinite(d) && d < 1 ? 1 - d : 0;
+}
+
+export function slideOpacity(p: number, i: number): number {
+  'worklet';
+  return 0.7 + 0.3 * nearness(p, i);
+}
+
+export function dotWidth(p: number, i: number, minWidth: number, maxWidth: number): number {
+  'worklet';
+  return minWidth + (maxWidth - minWidth) * nearness(p, i);
+}
+
+type AnimatedBannerImageProps = Omit<ImageProps, 'style'> & {
+  item: BannerSlide;
+  index: number;
+  slideIndex: SharedValue<number>;
+  imageWidth: number;
+  style?: ImageProps['style'];
+};
+
+export function AnimatedBannerImage({ item, index, slideIndex, imageWidth, style, ...image }: AnimatedBannerImageProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const fade = useAnimatedStyle(() => ({ opacity: slideOpacity(slideIndex.get(), index) }));
+  const onPress = () => {
+    const action = slideAction(item);
+    if (action?.kind === 'property') navigation.navigate('PropertyDetails', { routeData: action.property });
+    else if (action?.kind === 'link') Linking.openURL(action.url).catch(() => {});
+  };
+  return (
+    <Pressable
+      testID={`banner-slide-${index}`}
+      onPress={onPress}
+      style={[styles.slide, { width: imageWidth, borderRadius: ws(10) }]}
+    >
+      <Animated.View style={fade}>
+        <Image {...image} style={style} />
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+type AnimatedDotProps = {
+  index: number;
+  slideIndex: SharedValue<number>;
+  minWidth?: number;
+  maxWidth?: number;
+  marginHorizontal?: number;
+};
+
+export function AnimatedDot({
+  index,
+  slideIndex,
+  minWidth = res.width(2),
+  maxWidth = res.width(6),
+  marginHorizontal = res.width(1),
+}: AnimatedDotProps) {
+  const { colors } = useTheme().theme;
+  const { gray400, primary500 } = colors;
+  const look = useAnimatedStyle(() => {
+    const p = slideIndex.get();
+    return {
+      width: dotWidth(p, index, minWidth, maxWidth),
+      backgroundColor: interpolateColor(p, [index - 1, index, index + 1], [gray400, primary500, gray400]),
+    };
+  });
+  return (
+    <Animated.View
+      testID={`banner-dot-${index}`}
+      style={[{ height: minWidth, borderRadius: 100, marginHorizontal }, look]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  slide: { alignSelf: 'center', overflow: 'hidden' },
+});

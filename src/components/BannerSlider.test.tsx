@@ -1,0 +1,145 @@
+import 'react-native-gesture-handler/jestSetup';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking, Text } from 'react-native';
+import { res } from '../core/sizes';
+import { BannerSlider, wrapProgress, type BannerSlide } from './BannerSlider';
+import { dotWidth, slideAction, slideOpacity, webLink } from './BannerSlider.parts';
+
+const mockNavigation = { navigate: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+// The carousel's own paging is the library's; here it only draws its pages.
+let mockCarouselProps: Record<string, unknown> = {};
+jest.mock('react-native-reanimated-carousel', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    Carousel: (props: { data: unknown[]; renderItem: (info: object) => object; testID?: string }) => {
+      mockCarouselProps = props;
+      return (
+        <View testID={props.testID}>
+          {props.data.map((item, index) => (
+            <View key={index}>{props.renderItem({ item, index }) as never}</View>
+          ))}
+        </View>
+      );
+    },
+  };
+});
+
+const slide = (id: number, extra: Partial<BannerSlide> = {}): BannerSlide => ({
+  id,
+  bucket: 'ads',
+  end_point: 'cdn.test',
+  path: 'posts/1',
+  name: `${id}.jpg`,
+  medium: `${id}-m.jpg`,
+  ...extra,
+});
+const slot = () => <Text testID="slot">slot</Text>;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockCarouselProps = {};
+});
+
+describe('BannerSlider', () => {
+  test.each([
+    ['absent', undefined],
+    ['empty', []],
+  ])('with %s slides draws nothing, not even the slot', (_label, data) => {
+    render(<BannerSlider data={data} extraComponent={slot} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  test('one slide: no dots, no looping, no swiping, the slot still drawn', () => {
+    render(<BannerSlider data={[slide(1)]} extraComponent={slot} />);
+    expect(screen.queryByTestId('banner-dot-0')).toBeNull();
+    expect(mockCarouselProps).toMatchObject({ loop: false, scrollEnabled: false });
+    expect(screen.getByTestId('slot')).toBeTruthy();
+  });
+
+  test('three slides: a dot each, looping parallax pages that play backwards every 10 s', () => {
+    render(<BannerSlider data={[slide(1), slide(2), slide(3)]} />);
+    expect(screen.getAllByTestId(/^banner-dot-/)).toHaveLength(3);
+    expect(mockCarouselProps).toMatchObject({
+      loop: true,
+      scrollEnabled: true,
+      renderWindowSize: 3,
+      autoplay: true,
+      autoplayInterval: 10000,
+      autoplayDirection: 'backward',
+      animation: { type: 'timing', duration: 1000 },
+      layout: { type: 'parallax', scale: 1, adjacentScale: 0.85 },
+    });
+  });
+
+  test('by default a slide is 92% of the screen wide and 46% high, from the medium file', () => {
+    render(<BannerSlider data={[slide(1)]} />);
+    expect(mockCarouselProps.style).toEqual({ width: res.width(100), height: res.width(92) / 2 });
+    const image = screen.getByTestId('banner-slide-0').findByProps({ contentFit: 'cover' });
+    expect(image.props.source).toEqual({ uri: 'https://ads.cdn.test/posts/1/1-m.jpg' });
+    expect(image.props.style).toMatchObject({ width: res.width(92), height: res.width(92) / 2 });
+  });
+
+  test('a press opens the property before the link, and a web link otherwise', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(
+      <BannerSlider
+        data={[slide(1, { property: { id: 9 }, link: 'https://a.test' }), slide(2, { link: 'https://b.test/x' })]}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('banner-slide-0'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('PropertyDetails', { routeData: { id: 9 } });
+    expect(open).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('banner-slide-1'));
+    expect(open).toHaveBeenCalledWith('https://b.test/x');
+  });
+});
+
+describe('slide links', () => {
+  test.each([
+    ['https://shop.test/p?id=1', 'https://shop.test/p?id=1'],
+    ['  HTTP://shop.test  ', 'HTTP://shop.test'],
+    ['tel:02100000000', null],
+    ['javascript:alert(1)', null],
+    ['intent://scan/#Intent;scheme=zxing;end', null],
+    ['file:///data/app.db', null],
+    ['https://', null],
+    ['//shop.test', null],
+    ['https://shop.test/a b', null],
+    [42, null],
+  ])('%j → %j', (link, expected) => expect(webLink(link)).toBe(expected));
+
+  test('a slide whose link is not a web address does nothing', () => {
+    expect(slideAction(slide(1, { link: 'sms:123' }))).toBeNull();
+    expect(slideAction(slide(1))).toBeNull();
+  });
+});
+
+describe('slide position', () => {
+  test.each([
+    [0, 3, 0],
+    [1.5, 3, 1.5],
+    [3, 3, 0],
+    [-0.25, 3, 2.75],
+    [-4, 3, 2],
+  ])('raw progress %d of %d slides reads %d', (raw, count, expected) =>
+    expect(wrapProgress(raw, count)).toBeCloseTo(expected, 10),
+  );
+
+  test.each([
+    // p, i, opacity, dot width (min 2, max 6)
+    [1, 1, 1, 6],
+    [0, 1, 0.7, 2],
+    [2, 1, 0.7, 2],
+    [1.5, 1, 0.85, 4],
+    [4, 1, 0.7, 2],
+    [-3, 1, 0.7, 2],
+  ])('at position %d slide/dot %d: opacity %d, width %d', (p, i, opacity, width) => {
+    expect(slideOpacity(p, i)).toBeCloseTo(opacity, 10);
+    expect(dotWidth(p, i, 2, 6)).toBeCloseTo(width, 10);
+  });
+});
