@@ -6,6 +6,8 @@ type Fonts = typeof import('./fonts');
 function loadFonts(os: 'ios' | 'android', language?: string): Fonts & { storage: KeyValueStore } {
   let fonts!: Fonts;
   let store!: KeyValueStore;
+  // Both registries: react-native's lazy getters reach the outer one after loading.
+  jest.requireActual('react-native').Platform.OS = os;
   jest.isolateModules(() => {
     const { Platform } = require('react-native');
     Platform.OS = os;
@@ -58,4 +60,25 @@ test('languageSelect reads the stored language at every call', () => {
   expect(fonts.languageSelect({ fa: 1 })).toBeUndefined();
   expect(fonts.languageSelect(undefined)).toBeUndefined();
   storage.remove('language');
+});
+
+describe('weighted faces on iOS', () => {
+  test.each([
+    [{ fontFamily: 'Yekan Bakh FaNum', fontWeight: 'bold' }, 'Yekan_Bakh_Bold'],
+    [{ fontFamily: 'Yekan Bakh FaNum', fontWeight: '300' }, 'Yekan_Bakh_Light'],
+    [{ fontFamily: 'Yekan Bakh FaNum', fontWeight: '800' }, 'Yekan_Bakh_Heavy'],
+    [{ fontFamily: 'Yekan Bakh FaNum', fontWeight: 'normal' }, 'Yekan Bakh FaNum'],
+    [{ fontFamily: 'Yekan Bakh FaNum' }, 'Yekan Bakh FaNum'],
+    [{ fontFamily: 'Urbanist-Bold', fontWeight: 'bold' }, 'Urbanist-Bold'],
+  ] as const)('%#: %p', (style, face) => {
+    const { withWeightedFace } = loadFonts('ios');
+    const { StyleSheet } = jest.requireActual('react-native');
+    expect(StyleSheet.flatten(withWeightedFace([{ color: 'red' }, style])).fontFamily).toBe(face);
+  });
+
+  test('other platforms keep the style as given', () => {
+    const { withWeightedFace } = loadFonts('android');
+    const style = { fontFamily: 'Yekan Bakh FaNum', fontWeight: 'bold' as const };
+    expect(withWeightedFace(style)).toBe(style);
+  });
 });

@@ -1,6 +1,6 @@
 import { isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { storage } from './storage';
 
 /** The entry of `table` for the stored language ("fa" when none is stored);
@@ -23,6 +23,30 @@ export const EXTRA_BOLD_FONT = pick('Yekan_Bakh_Heavy', 'Urbanist-ExtraBold');
 export const SEMI_BOLD = pick('Yekan_Bakh_Bold', 'Urbanist-SemiBold');
 export const LIGHT_FONT = pick('Yekan_Bakh_Light', 'Urbanist-Light');
 export const NORMAL_FONT = pick('Yekan_Bakh_Regular', 'Urbanist-Regular');
+
+// iOS cannot pick a weight from one alias (it resolves to a single face), so
+// the family plus a weight is turned into the face of that weight.
+const IOS_FACES: Record<string, string> = {
+  '100': 'Yekan_Bakh_Light',
+  '200': 'Yekan_Bakh_Light',
+  '300': 'Yekan_Bakh_Light',
+  '500': 'Yekan_Bakh_Medium',
+  '600': 'Yekan_Bakh_Bold',
+  '700': 'Yekan_Bakh_Bold',
+  bold: 'Yekan_Bakh_Bold',
+  '800': 'Yekan_Bakh_Heavy',
+  '900': 'Yekan_Bakh_Heavy',
+};
+
+/** On iOS, the Persian family with a font weight becomes the face of that
+ * weight; anything else is returned as given. */
+export function withWeightedFace<S extends StyleProp<TextStyle>>(style: S): S {
+  if (Platform.OS !== 'ios' || !style) return style;
+  const flat = StyleSheet.flatten(style);
+  if (flat?.fontFamily !== IOS_FAMILY || flat.fontWeight === undefined) return style;
+  const face = IOS_FACES[String(flat.fontWeight)];
+  return (face ? [style, { fontFamily: face }] : style) as S;
+}
 
 const files = {
   regular: require('../assets/fonts/Vazirmatn-FD-Regular.ttf'),
