@@ -1,0 +1,116 @@
+import { Platform, Pressable, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { BOLD_FONT, LIGHT_FONT } from '../../core/fonts';
+import { res, ws } from '../../core/sizes';
+import { invertColor, lightColors, type Palette } from '../../core/theme/colors';
+import { makeStyles, useTheme, type ThemeMode } from '../../core/theme/theming';
+import { VerticalDivider } from '../Dividers';
+import { FixedSizeText } from '../FixedSizeText';
+import { DECORATIONS, ICON_ANIMATIONS, type ToastKind } from './animations';
+import { ToastAnimation } from './ToastAnimation';
+import { ToastIcon } from './ToastIcon';
+
+export type AppToastProps = {
+  kind: ToastKind;
+  text1?: string;
+  text2?: string;
+  onPress?: () => void;
+};
+
+type Look = { fill: string; tint: string };
+
+export function toastLook(kind: ToastKind, colors: Palette, mode: ThemeMode): Look {
+  switch (kind) {
+    case 'success':
+      return { fill: colors.green500, tint: colors.green400 };
+    case 'error':
+      return { fill: colors.error500, tint: colors.error400 };
+    case 'warning':
+      return { fill: colors.yellow500, tint: mode === 'dark' ? colors.yellow50 : colors.yellow400 };
+    case 'info':
+    case 'chat':
+      return { fill: colors.blue500, tint: colors.blue400 };
+  }
+}
+
+const ICON = ws(50);
+
+const useStyles = makeStyles((_theme, look: Look) => ({
+  box: {
+    width: res.width(82.5),
+    paddingTop: 20,
+    borderRadius: 20,
+    overflow: 'hidden',
+  },
+  iconHolder: {
+    position: 'absolute',
+    left: 5,
+    top: Platform.OS === 'ios' ? 10 : 0,
+    width: ICON,
+    height: ICON,
+    zIndex: 2,
+    elevation: 6,
+  },
+  iconAnimation: { position: 'absolute', top: 0, left: 0 },
+  body: {
+    flexDirection: 'row',
+    justifyContent: 'flex-start',
+    alignItems: 'center',
+    minHeight: 80,
+    width: res.width(82.5),
+    alignSelf: 'center',
+    paddingVertical: 8,
+    paddingRight: 66,
+    paddingLeft: 50,
+    marginTop: Platform.OS === 'ios' ? 25 : 10,
+    borderRadius: 17.5,
+    borderBottomLeftRadius: 0,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 0 },
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    elevation: 5,
+    backgroundColor: look.fill,
+  },
+  decoration: { position: 'absolute', left: -25, bottom: -14 },
+  column: { width: '99%', alignItems: 'flex-start', justifyContent: 'center' },
+  title: {
+    textAlign: 'left',
+    width: '95%',
+    fontSize: 14,
+    fontFamily: BOLD_FONT,
+    color: invertColor(look.fill, true),
+  },
+  message: {
+    textAlign: 'left',
+    width: '95%',
+    fontSize: 14,
+    fontFamily: LIGHT_FONT,
+    color: lightColors.white,
+  },
+}));
+
+/** One toast in the app's look; the five types differ only in colours and pictures. */
+export function AppToast({ kind, text1, text2, onPress }: AppToastProps) {
+  const { theme } = useTheme();
+  const look = toastLook(kind, theme.colors, theme.mode);
+  const styles = useStyles(look);
+  return (
+    <SafeAreaView edges={['top']} testID={`toast-${kind}`}>
+      <View style={styles.box}>
+        <View style={styles.iconHolder} pointerEvents="none">
+          <ToastIcon kind={kind} tint={look.tint} size={ICON} />
+          <ToastAnimation source={ICON_ANIMATIONS[kind][theme.mode]} size={ICON} style={styles.iconAnimation} />
+        </View>
+        <Pressable style={styles.body} onPress={onPress} testID="toast-body">
+          <ToastAnimation source={DECORATIONS[kind][theme.mode]} size={100} randomStart style={styles.decoration} />
+          <VerticalDivider />
+          <View style={styles.column}>
+            {text1 ? <FixedSizeText style={styles.title}>{text1}</FixedSizeText> : null}
+            {text2 ? <FixedSizeText style={styles.message}>{text2}</FixedSizeText> : null}
+          </View>
+        </Pressable>
+      </View>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,45 @@
+import LottieView, { type AnimationObject } from 'lottie-react-native';
+import { useEffect, useRef, useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type ToastAnimationProps = {
+  source: AnimationObject;
+  size: number;
+  /** Start the loop at a random frame, so toasts shown together do not move in step. */
+  randomStart?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const lastFrame = (source: AnimationObject) => source.op;
+
+export function ToastAnimation({ source, size, randomStart, style, testID }: ToastAnimationProps) {
+  const ref = useRef<LottieView>(null);
+  // A random start plays the tail of the loop once, then loops from frame 0.
+  const [looping, setLooping] = useState(!randomStart);
+  const [start] = useState(() => Math.floor(Math.random() * lastFrame(source)));
+
+  useEffect(() => {
+    if (!looping) ref.current?.play(start, lastFrame(source));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <LottieView
+      ref={ref}
+      testID={testID}
+      source={source}
+      autoPlay={looping}
+      loop={looping}
+      speed={1}
+      resizeMode="contain"
+      cacheComposition
+      onAnimationFinish={(cancelled) => {
+        if (looping || cancelled) return;
+        setLooping(true);
+        ref.current?.play(0, lastFrame(source));
+      }}
+      style={[{ width: size, height: size }, style]}
+    />
+  );
+}

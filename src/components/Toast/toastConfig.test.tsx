@@ -1,0 +1,60 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { BOLD_FONT, LIGHT_FONT } from '../../core/fonts';
+import { darkColors, invertColor, lightColors } from '../../core/theme/colors';
+import { ThemeProvider, type ThemeMode } from '../../core/theme/theming';
+import { toastConfig } from './toastConfig';
+import { ToastIcon } from './ToastIcon';
+
+function showWithHost(mode: ThemeMode, message: Parameters<typeof Toast.show>[0]) {
+  render(
+    <ThemeProvider mode={mode}>
+      <Toast config={toastConfig} />
+    </ThemeProvider>,
+  );
+  act(() => Toast.show(message));
+}
+
+const fillOf = () => StyleSheet.flatten(screen.getByTestId('toast-body').props.style).backgroundColor;
+const tintOf = () => screen.UNSAFE_getByType(ToastIcon).props.tint;
+
+describe('toast looks', () => {
+  test.each([
+    ['success', 'light', lightColors.green500, lightColors.green400],
+    ['error', 'light', lightColors.error500, lightColors.error400],
+    ['info', 'light', lightColors.blue500, lightColors.blue400],
+    ['warning', 'light', lightColors.yellow500, lightColors.yellow400],
+    ['warning', 'dark', darkColors.yellow500, darkColors.yellow50],
+    ['chat', 'dark', darkColors.blue500, darkColors.blue400],
+    ['success', 'dark', darkColors.green500, darkColors.green400],
+  ] as const)('%s in %s mode: fill and icon tint', (kind, mode, fill, tint) => {
+    showWithHost(mode, { type: kind, text1: 'عنوان' });
+    expect(screen.getByTestId(`toast-${kind}`)).toBeTruthy();
+    expect(fillOf()).toBe(fill);
+    expect(tintOf()).toBe(tint);
+    expect(screen.getByTestId(`toast-icon-${kind}`)).toBeTruthy();
+  });
+
+  test('a write success shows only the body line, light font in white', () => {
+    showWithHost('dark', { type: 'success', text2: 'با موفقیت ثبت شد' });
+    const line = screen.getByText('با موفقیت ثبت شد');
+    expect(StyleSheet.flatten(line.props.style)).toMatchObject({ fontFamily: LIGHT_FONT, color: lightColors.white, fontSize: 14 });
+    expect(line.props.allowFontScaling).toBe(false);
+  });
+
+  test('a warning title is bold and black or white by the fill', () => {
+    showWithHost('light', { type: 'warning', text1: 'لطفا شهر را انتخاب کنید' });
+    const title = screen.getByText('لطفا شهر را انتخاب کنید');
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject({
+      fontFamily: BOLD_FONT,
+      color: invertColor(lightColors.yellow500, true),
+    });
+  });
+
+  test('no texts: the coloured body alone', () => {
+    showWithHost('light', { type: 'error' });
+    expect(screen.getByTestId('toast-error')).toBeTruthy();
+    expect(screen.queryAllByText(/./)).toHaveLength(0);
+  });
+});

@@ -1,0 +1,139 @@
+import Toast from 'react-native-toast-message';
+import { API_BUCKET, API_URL, API_VERSION } from '../config';
+import { signOut } from '../signOut';
+import { storage } from '../storage';
+import { FORM_DATA_CONTENT_TYPE } from './formDataContentType';
+import type { ApiEnvelope, ApiErrorBody, HttpMethod, ImageFile, RequestOptions } from './types';
+
+/** The backend base; every path from `apiRoutes` is appended to it. */
+export const BASE_URL = `${API_URL}/${API_BUCKET}/${API_VERSION}`;
+
+const FAILED = 'Failed';
+
+/**
+ * The headers of one request. `contentType` replaces the JSON type; null sends
+ * none, for bodies whose type the HTTP layer writes itself.
+ */
+export function headerItems(contentType?: string | null): Record<string, string> {
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  if (contentType !== null) headers['Content-Type'] = contentType ?? 'application/json';
+  const token = storage.getString('token');
+  if (typeof token === 'string' && token !== '') headers.Authorization = `Bearer ${token}`;
+  return headers;
+}
+
+export function successToast(message: unknown, method: string): void {
+  if (typeof message !== 'string' || message === '') return;
+  if (String(method).toLowerCase() === 'get') return;
+  Toast.show({ type: 'success', text2: message });
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function firstText(value: unknown): string | undefined {
+  const text = Array.isArray(value) ? value[0] : value;
+  return typeof text === 'string' && text !== '' ? text : undefined;
+}
+
+function serverMessage(body: unknown): string | undefined {
+  if (!isRecord(body) || body instanceof Error) return undefined;
+  const messages = body.messages;
+  return firstText(isRecord(messages) ? messages.fa : undefined) ?? firstText(body.message);
+}
+
+/** The error toast of a failed request: the server's message, or no text. */
+export function handleError(failure?: ApiErrorBody | unknown): void {
+  try {
+    const text2 = serverMessage(failure);
+    Toast.show(text2 === undefined ? { type: 'error' } : { type: 'error', text2 });
+  } catch {
+    // a toast must never turn into a second failure
+  }
+}
+
+/** The display address of an uploaded file; "" when there is none. */
+export function IMAGE_URL(file?: ImageFile | null | false | '', field: string = 'name'): { uri: string } | '' {
+  if (!file) return '';
+  return { uri: `https://${file.bucket}.${file.end_point}/${file.path}/${String(file[field])}` };
+}
+
+const isFormData = (body: unknown): body is FormData =>
+  typeof FormData !== 'undefined' && body instanceof FormData;
+
+const hasFields = (body: unknown): boolean =>
+  isFormData(body) || (typeof body === 'object' && body !== null && Object.keys(body).length > 0);
+
+function withQuery(path: string, body: unknown): string {
+  if (!isRecord(body)) return path;
+  const query = Object.entries(body)
+    .filter(([, value]) => value !== undefined && value !== null)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+    .join('&');
+  if (!query) return path;
+  return `${path}${path.includes('?') ? '&' : '?'}${query}`;
+}
+
+function parse(text: string): unknown {
+  if (text === '') return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+const rejection = (body: unknown): unknown =>
+  body !== undefined && body !== null && body !== '' && !(isRecord(body) && Object.keys(body).length === 0)
+    ? body
+    : FAILED;
+
+/**
+ * Sends one backend request and unwraps the envelope: resolves with `data`,
+ * with the whole envelope for a paged list, or with nothing for an empty path;
+ * rejects with the server's body (or "Failed") on every failure.
+ */
+export async function apiCall<T = any>(
+  method: HttpMethod,
+  path: string | null | undefined,
+  body?: unknown,
+  options?: RequestOptions,
+): Promise<T> {
+  const form = isFormData(body);
+  const headers = headerItems(form ? FORM_DATA_CONTENT_TYPE : undefined);
+  if (!path) return undefined as T;
+
+  const get = method.toUpperCase() === 'GET';
+  const url = BASE_URL + (get ? withQuery(path, body) : path);
+  const init: RequestInit = { method, headers };
+  if (!get && hasFields(body)) init.body = form ? (body as FormData) : JSON.stringify(body);
+
+  let response: Response;
+  let payload: unknown;
+  try {
+    response = await fetch(url, init);
+    payload = parse(await response.text());
+  } catch {
+    handleError(undefined);
+    throw FAILED;
+  }
+
+  if (response.status >= 200 && response.status <= 299) {
+    const envelope = isRecord(payload) ? (payload as ApiEnvelope<T>) : undefined;
+    if (envelope?.status !== 'successful') {
+      // a 2xx that is not a success is a failure: never a success road
+      const text2 = firstText(isRecord(envelope?.messages) ? envelope.messages.fa : undefined);
+      if (text2 !== undefined) Toast.show({ type: 'error', text2 });
+      throw rejection(payload);
+    }
+    if (options?.hideSuccessToast !== true) successToast(envelope.messages?.fa, method);
+    const paged = envelope.meta !== undefined && envelope.meta !== null && (envelope.meta as unknown) !== false;
+    return (paged ? envelope : envelope.data) as T;
+  }
+
+  if (response.status === 429) throw rejection(payload);
+  handleError(payload);
+  // the flag is checked and cleared at once, so concurrent 401s sign out once
+  if (response.status === 401 && storage.getBoolean('is-login') === true) signOut();
+  throw rejection(payload);
+}

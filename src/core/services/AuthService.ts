@@ -1,0 +1,76 @@
+import { apiCall } from '../api/apiCall';
+import { apiRoutes } from '../api/apiRoutes';
+import type { ImageFile, ReadCallback } from '../api/types';
+import { RegisterSchema, SendOtpSchema, VerifyOTPSchema, YupValidator } from '../validation';
+
+/** A province or a city as the backend returns it. */
+export type CityRecord = {
+  id: number;
+  title?: string;
+  parent?: CityRecord | null;
+  parent_id?: number | null;
+  [field: string]: unknown;
+};
+
+/** The signed-in provider's profile from "/expert/profile". */
+export type ExpertProfile = {
+  full_name?: string;
+  mobile_number?: string;
+  code?: string | number;
+  profile?: ImageFile | null;
+  tel?: string;
+  national_code?: string;
+  national_card_image?: ImageFile | null;
+  city?: CityRecord | null;
+  address?: string;
+  lat?: number | null;
+  lng?: number | null;
+  /** A number, or a numeric text. */
+  wallet_balance?: number | string;
+  [field: string]: unknown;
+};
+
+export type SendOtpBody = { mobile_number: string; [field: string]: unknown };
+export type VerifyOtpBody = { mobile_number: string; code: string; role?: string };
+/** What the code check answers: a token to register with, or a signed-in profile. */
+export type VerifyOtpAnswer = (ExpertProfile & { access_token?: string; auth_token?: string }) | undefined;
+export type RegisterBody = {
+  full_name: string;
+  national_code: string;
+  address: string;
+  tel: string;
+  city_id: number | string;
+  province_id: number | string;
+  profile_id: number | string;
+  national_card_image_id: number | string;
+  lat?: number | null;
+  lng?: number | null;
+  [field: string]: unknown;
+};
+export type RegisterAnswer = { access_token?: string; expert?: ExpertProfile } | undefined;
+
+export class AuthService {
+  static USER_CACHE_KEY = 'USER_CACHE_KEY';
+
+  static async FindUser(callback?: ReadCallback<ExpertProfile>): Promise<ExpertProfile | undefined> {
+    const profile = await apiCall<ExpertProfile | undefined>('GET', apiRoutes.AUTH_INIT);
+    callback?.(profile);
+    return profile;
+  }
+
+  /** Sends only the number, whatever else the form holds. */
+  static async SendOTP(body: SendOtpBody): Promise<string | undefined> {
+    await YupValidator(body, SendOtpSchema);
+    return apiCall('POST', apiRoutes.AUTH_OTP, { mobile_number: body.mobile_number });
+  }
+
+  static async VerifyOTP(body: VerifyOtpBody): Promise<VerifyOtpAnswer> {
+    await YupValidator(body, VerifyOTPSchema);
+    return apiCall('POST', apiRoutes.AUTH_LOGIN, body);
+  }
+
+  static async Register(body: RegisterBody): Promise<RegisterAnswer> {
+    await YupValidator(body, RegisterSchema);
+    return apiCall('PUT', apiRoutes.AUTH_REGISTER, body);
+  }
+}
