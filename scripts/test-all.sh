@@ -11,6 +11,15 @@ step() {
   echo "== $* ($(date -u +%H:%M:%S))"
 }
 
+if [[ ! -d node_modules/expo ]]; then
+  step "installing packages (npm ci)"
+  npm ci --no-audit --no-fund
+fi
+if [[ -z "$(chromium_path)" ]]; then
+  echo "Chromium not found on PATH or in CHROMIUM_PATH; bash .ci/run installs Debian's chromium" >&2
+  exit 1
+fi
+
 step "types: tsc --noEmit"
 npx tsc --noEmit
 
