@@ -53,6 +53,7 @@ export function ZoomScreen() {
             horizontal
             inverted
             pagingEnabled
+            style={{ width: pageWidth() }}
             showsHorizontalScrollIndicator={false}
             keyExtractor={(item, index) => `${index}#${item?.id ?? ''}`}
             getItemLayout={(_, index) => ({ length: pageWidth(), offset: pageWidth() * index, index })}

@@ -6,4 +6,7 @@ import type { ComponentType } from 'react';
 export const harnesses: Record<string, () => ComponentType> = {
   hello: () => require('./Hello').default,
   map: () => require('./MapHarness').default,
+  images: () => require('./ImagesHarness').default,
+  widgets: () => require('./WidgetsHarness').default,
+  modals: () => require('./ModalsHarness').default,
 };
