@@ -7,5 +7,4 @@ export const harnesses: Record<string, () => ComponentType> = {
   hello: () => require('./Hello').default,
   map: () => require('./MapHarness').default,
   images: () => require('./ImagesHarness').default,
-  toasts: () => require('./ToastsHarness').default,
 };
