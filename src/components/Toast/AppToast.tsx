@@ -1,5 +1,4 @@
 import { Platform, Pressable, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { BOLD_FONT, LIGHT_FONT } from '../../core/fonts';
 import { res, ws } from '../../core/sizes';
 import { invertColor, lightColors, type Palette } from '../../core/theme/colors';
@@ -8,6 +7,7 @@ import { VerticalDivider } from '../Dividers';
 import { FixedSizeText } from '../FixedSizeText';
 import { DECORATIONS, ICON_ANIMATIONS, type ToastKind } from './animations';
 import { ToastAnimation } from './ToastAnimation';
+import { SafeFrame } from './SafeFrame';
 import { ToastIcon } from './ToastIcon';
 
 export type AppToastProps = {
@@ -96,7 +96,7 @@ export function AppToast({ kind, text1, text2, onPress }: AppToastProps) {
   const look = toastLook(kind, theme.colors, theme.mode);
   const styles = useStyles(look);
   return (
-    <SafeAreaView edges={['top']} testID={`toast-${kind}`}>
+    <SafeFrame testID={`toast-${kind}`}>
       <View style={styles.box}>
         <View style={styles.iconHolder} pointerEvents="none">
           <ToastIcon kind={kind} tint={look.tint} size={ICON} />
@@ -111,6 +111,6 @@ export function AppToast({ kind, text1, text2, onPress }: AppToastProps) {
           </View>
         </Pressable>
       </View>
-    </SafeAreaView>
+    </SafeFrame>
   );
 }
