@@ -1,6 +1,17 @@
+import type { ViewStyle } from 'react-native';
 import { hexToRgbA } from '../core/theme/colors';
 import { makeStyles } from '../core/theme/theming';
 import { hs, res, ws } from '../core/sizes';
+
+// The pager's box and each page share one look.
+const pane = (): ViewStyle => ({
+  width: res.width(100),
+  alignItems: 'center',
+  justifyContent: 'center',
+  marginVertical: 10,
+  backgroundColor: 'transparent',
+  overflow: 'visible',
+});
 
 /** Styles of the image strip and the zoom screen; `expand` is reused over other image widgets. */
 export const useZoomStyle = makeStyles((theme) => ({
@@ -23,22 +34,8 @@ export const useZoomStyle = makeStyles((theme) => ({
     alignSelf: 'center',
     marginVertical: 10,
   },
-  list: {
-    width: res.width(100),
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginVertical: 10,
-    backgroundColor: 'transparent',
-    overflow: 'visible',
-  },
-  imageContainer: {
-    width: res.width(100),
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginVertical: 10,
-    backgroundColor: 'transparent',
-    overflow: 'visible',
-  },
+  list: pane(),
+  imageContainer: pane(),
   image: {
     width: res.width(65),
     aspectRatio: 1.4534883720930232,
