@@ -8,7 +8,7 @@ const PER_PAGE = 10;
 
 type Answer = any;
 
-export type UseGetOptions<TItem = any, TAnswer = Answer> = {
+export type UseGetOptions<TAnswer = Answer> = {
   queryKey?: readonly unknown[];
   /** The read method: hands its answer to the callback, then resolves with it. */
   queryFn?: (callback: (answer: TAnswer | undefined) => void, params: ListParams | undefined) => Promise<TAnswer | undefined | null>;
@@ -26,7 +26,6 @@ export type UseGetOptions<TItem = any, TAnswer = Answer> = {
   mockData?: unknown;
   /** Accepted and ignored. */
   initialLoading?: boolean;
-  _?: TItem;
 };
 
 export type UseGetListProps = {
