@@ -7,5 +7,7 @@ export const harnesses: Record<string, () => ComponentType> = {
   hello: () => require('./Hello').default,
   map: () => require('./MapHarness').default,
   images: () => require('./ImagesHarness').default,
+  widgets: () => require('./WidgetsHarness').default,
+  modals: () => require('./ModalsHarness').default,
   toasts: () => require('./ToastsHarness').default,
 };
