@@ -51,3 +51,13 @@ for (const mode of ['light', 'dark'] as const) {
     expect(consoleErrors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
   });
 }
+
+test('an upload goes as multipart with the boundary the browser wrote', async ({ page, standIn }) => {
+  await signIn(page);
+  await page.goto('/__harness/toasts');
+  await page.getByTestId('upload').click();
+  const [sent] = await standIn.waitForRequests('POST', '/expert/attachments', 1);
+  expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=\S+/);
+  expect(sent.body).toMatchObject({ files: [{ name: 'file', filename: 'a.png', contentType: 'image/png', size: 4 }] });
+  expect(sent.query).toEqual({ type: 'PROFILE' });
+});
