@@ -85,7 +85,7 @@ describe('FullWidthButton colours', () => {
     show(HalfWidthButton, { titleStyle: { color: 'red' }, containerStyle: { alignSelf: 'center' } });
     expect(titleStyle().color).toBe('red');
     expect(face().width).toBe(res.width(43));
-    const outer = StyleSheet.flatten((screen.toJSON() as { props: { style: ViewStyle } }).props.style);
+    const outer = StyleSheet.flatten((screen.toJSON() as unknown as { props: { style: ViewStyle } }).props.style);
     expect(outer.alignSelf).toBe('center');
     expect(outer.width).toBeUndefined();
     expect(outer.borderRadius).not.toBe(ws(5));
