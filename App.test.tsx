@@ -1,17 +1,57 @@
-import { render, screen } from '@testing-library/react-native';
-import App, { pickMode } from './App';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-test('renders the Persian plain screen once the fonts are in', async () => {
-  render(<App />);
-  expect(await screen.findByText('کرووسا')).toBeTruthy();
+import Root from './App';
+import { queryClient } from './src/core/queryClient';
+import { storage } from './src/core/storage';
+import { navigationRef } from './src/navigation/navigationRef';
+
+const PROFILE = { full_name: 'رضا', mobile_number: '09120000000' };
+
+function answer(status: number, body: unknown) {
+  return Promise.resolve(new Response(JSON.stringify(body), { status }));
+}
+
+const fetchMock = jest.fn();
+beforeEach(() => {
+  storage.clearAll();
+  queryClient.clear();
+  fetchMock.mockReset();
+  global.fetch = fetchMock as typeof fetch;
 });
 
-test.each([
-  ['dark', 'light', 'dark'],
-  ['light', 'dark', 'light'],
-  [undefined, 'dark', 'dark'],
-  [undefined, null, 'light'],
-  ['blue', 'light', 'light'],
-])('stored %p with system %p gives %p', (stored, system, expected) => {
-  expect(pickMode(stored, system)).toBe(expected);
+const currentRoute = () =>
+  navigationRef.isReady() && (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name;
+
+test('a first start opens the sign-in stack without asking the backend', async () => {
+  render(<Root />);
+  await waitFor(() => expect(currentRoute()).toBe('Login'));
+  expect(fetchMock).not.toHaveBeenCalled();
+});
+
+test('a signed-in start reads the profile with the token, then opens Home', async () => {
+  storage.set('token', 'secret');
+  storage.set('is-login', true);
+  fetchMock.mockImplementation(() => answer(200, { status: 'successful', messages: { fa: '' }, data: PROFILE }));
+  render(<Root />);
+  await waitFor(() => expect(currentRoute()).toBe('Home'));
+  const [url, init] = fetchMock.mock.calls[0];
+  expect(url).toMatch(/\/expert\/profile$/);
+  expect(init.headers.Authorization).toBe('Bearer secret');
+  expect(await screen.findByTestId('tab-bar')).toBeTruthy();
+});
+
+test('a failed start-up read goes straight to sign-in and keeps the sign-in', async () => {
+  storage.set('token', 'secret');
+  storage.set('is-login', true);
+  fetchMock.mockImplementation(() => answer(500, { status: 'failed', messages: { fa: 'خطا' } }));
+  const seen: string[] = [];
+  render(<Root />);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  const stop = navigationRef.addListener('state', () => seen.push(String(currentRoute())));
+  await waitFor(() => expect(currentRoute()).toBe('Login'));
+  stop();
+  expect(seen).not.toContain('Home');
+  expect(storage.getString('token')).toBe('secret');
+  expect(storage.getBoolean('is-login')).toBe(true);
+  await act(async () => {});
 });

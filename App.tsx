@@ -1,45 +1,55 @@
 import './src/core/rtl';
 
-import { StatusBar } from 'expo-status-bar';
-import { useColorScheme, View } from 'react-native';
-import { FixedSizeText } from './src/components/FixedSizeText';
-import { TransparentDivider } from './src/components/Dividers';
+import { StyleSheet, useColorScheme, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Toast from 'react-native-toast-message';
+import { NavigationContainer } from '@react-navigation/native';
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+
+import { toastConfig } from './src/components/Toast/toastConfig';
 import { useAppFonts } from './src/core/fonts';
-import { storage } from './src/core/storage';
-import { ThemeProvider, type ThemeMode } from './src/core/theme/theming';
-import { useGlobalStyle } from './src/core/theme/useGlobalStyle';
+import { queryClient } from './src/core/queryClient';
+import { clientPersister, storage } from './src/core/storage';
+import { ThemeProvider } from './src/core/theme/theming';
+import { AppNavigator } from './src/navigation/AppNavigator';
+import { pickColorMode } from './src/navigation/colorMode';
+import { exposeForTests } from './src/navigation/e2eHooks';
+import { linking } from './src/navigation/linking';
+import { navigationRef } from './src/navigation/navigationRef';
+import { navigationTheme } from './src/navigation/navigationTheme';
+import { withUpdatePolicy } from './src/navigation/updatePolicy';
 
-/** Stored "theme", else the system's scheme, else light. */
-export function pickMode(stored: string | undefined, system: string | null | undefined): ThemeMode {
-  if (stored === 'light' || stored === 'dark') return stored;
-  return system === 'dark' ? 'dark' : 'light';
-}
+exposeForTests();
 
-function Home() {
-  const styles = useGlobalStyle();
-  return (
-    <View style={[styles.container, { justifyContent: 'center' }]}>
-      <FixedSizeText style={styles.h1Bold}>کرووسا</FixedSizeText>
-      <TransparentDivider />
-      <FixedSizeText style={styles.h3Light}>سامانهٔ خدمات خودرو برای ارائه‌دهندگان</FixedSizeText>
-      <TransparentDivider />
-      <FixedSizeText style={styles.h3Light}>نسخهٔ 1.0.0</FixedSizeText>
-    </View>
-  );
-}
+const persistOptions = { persister: clientPersister };
 
-export default function App() {
-  const system = useColorScheme();
-  const mode = pickMode(storage.getString('theme'), system);
+export function App() {
+  // Read on every render; later changes of either wait for the next one.
+  const mode = pickColorMode(storage.getString('theme'), useColorScheme());
   const [fontsLoaded, fontError] = useAppFonts();
   // Nothing is drawn before the app's fonts: no text may show in a system face.
   if (!fontsLoaded && !fontError) return null;
   return (
-    <ThemeProvider mode={mode}>
-      <View dir="rtl" style={{ flex: 1 }}>
-        <StatusBar style={mode === 'dark' ? 'light' : 'dark'} />
-        <Home />
-      </View>
-    </ThemeProvider>
+    <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
+      <ThemeProvider mode={mode}>
+        <GestureHandlerRootView style={styles.root}>
+          <View dir="rtl" style={styles.root}>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationTheme}
+              direction="rtl"
+              linking={linking}>
+              <AppNavigator />
+            </NavigationContainer>
+            {/* After the container, so toasts draw above every screen. */}
+            <Toast config={toastConfig} />
+          </View>
+        </GestureHandlerRootView>
+      </ThemeProvider>
+    </PersistQueryClientProvider>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+export default withUpdatePolicy(App);

@@ -15,3 +15,5 @@ jest.mock('expo-linking', () => ({
   ...jest.requireActual('expo-linking'),
   createURL: (path: string) => `korvessa://${path}`,
 }));
+// The gesture root needs the library's own native-module stand-ins.
+require('react-native-gesture-handler/jestSetup');

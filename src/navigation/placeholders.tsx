@@ -5,17 +5,20 @@ import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
 import { FixedSizeText } from '../components/FixedSizeText';
+import { strings } from '../core/strings';
 import { useTheme } from '../core/theme/theming';
+import { useGlobalStyle } from '../core/theme/useGlobalStyle';
 
-function makePlaceholder(label?: string): ComponentType {
+function makePlaceholder(title: string): ComponentType {
   return function Placeholder() {
     const route = useRoute();
     const { theme } = useTheme();
+    const globalStyle = useGlobalStyle();
     return (
       <View
         testID={`screen-${route.name}`}
         style={[styles.body, { backgroundColor: theme.colors.background }]}>
-        <FixedSizeText style={{ color: theme.colors.text }}>{label ?? route.name}</FixedSizeText>
+        <FixedSizeText style={globalStyle.h2}>{title}</FixedSizeText>
       </View>
     );
   };
@@ -29,38 +32,38 @@ const styles = StyleSheet.create({
 const emptyGroup = (): ReactNode => null;
 
 // Sign-in stack
-export const Login = makePlaceholder();
-export const VerifyOTP = makePlaceholder();
-export const Register = makePlaceholder();
-export const Terms = makePlaceholder();
+export const Login = makePlaceholder(strings.AUTH_GET_MOBILE_TITLE);
+export const VerifyOTP = makePlaceholder(strings.AUTH_OTP_TITLE);
+export const Register = makePlaceholder(strings.AUTH_REGISTER_HEADER);
+export const Terms = makePlaceholder(strings.PROFILE_TERMS);
 
 // Home stack
-export const Home = makePlaceholder();
-export const ServiceRequest = makePlaceholder();
-export const PartRequest = makePlaceholder();
-export const ConsultRequest = makePlaceholder();
-export const TowRequest = makePlaceholder();
+export const Home = makePlaceholder(strings.TABS_HOME);
+export const ServiceRequest = makePlaceholder(strings.REQUEST_SERVICE_HEADER);
+export const PartRequest = makePlaceholder(strings.REQUEST_PART_HEADER);
+export const ConsultRequest = makePlaceholder(strings.REQUEST_CONSULT_HEADER);
+export const TowRequest = makePlaceholder(strings.REQUEST_TOW_HEADER);
 export const TicketGroup = emptyGroup;
 export const PostGroup = emptyGroup;
 export const RequestsGroup = emptyGroup;
 
 // Report stack
-export const Report = makePlaceholder();
+export const Report = makePlaceholder(strings.REPORT_HEADER);
 
 // Orders stack
-export const ActiveCategories = makePlaceholder();
-export const ActiveOrders = makePlaceholder();
+export const ActiveCategories = makePlaceholder(strings.ORDERS_STACK_HEADER);
+export const ActiveOrders = makePlaceholder(strings.ORDERS_ACTIVE_HEADER);
 export const OrderGroup = emptyGroup;
 
 // Profile stack
-export const Profile = makePlaceholder();
-export const UserInfo = makePlaceholder();
-export const ServiceInfo = makePlaceholder();
-export const History = makePlaceholder();
-export const AboutUs = makePlaceholder();
-export const ServiceRequestEdit = makePlaceholder();
-export const ConsultRequestEdit = makePlaceholder();
-export const PartRequestEdit = makePlaceholder();
-export const TowRequestEdit = makePlaceholder();
-export const ZoomScreen = makePlaceholder();
+export const Profile = makePlaceholder(strings.TABS_PROFILE);
+export const UserInfo = makePlaceholder(strings.PROFILE_USER_INFO);
+export const ServiceInfo = makePlaceholder(strings.PROFILE_SERVICES);
+export const History = makePlaceholder(strings.PROFILE_HISTORY);
+export const AboutUs = makePlaceholder(strings.PROFILE_ABOUT_US);
+export const ServiceRequestEdit = makePlaceholder(strings.ORDERS_HISTORY_SERVICE);
+export const ConsultRequestEdit = makePlaceholder(strings.ORDERS_HISTORY_CONSULT);
+export const PartRequestEdit = makePlaceholder(strings.ORDERS_HISTORY_PART);
+export const TowRequestEdit = makePlaceholder(strings.ORDERS_HISTORY_TOW);
+export const ZoomScreen = makePlaceholder('');
 export const WalletNavigator = emptyGroup;

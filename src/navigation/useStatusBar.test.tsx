@@ -13,7 +13,7 @@ function Probe() {
 
 test('on Android the start screen colours the bar, styled by the system scheme, not the app mode', () => {
   jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue('dark');
-  const background = jest.spyOn(StatusBar, 'setBackgroundColor');
+  const background = jest.spyOn(StatusBar, 'setBackgroundColor').mockImplementation(() => {});
   const style = jest.spyOn(StatusBar, 'setBarStyle');
 
   const { unmount } = render(
