@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Builds the app for the browser and serves it against the stand-in backend.
 # Installs the packages when missing and creates .env from .env.example when missing.
-# WEB_PORT (default 8080) and DEVSERVER_PORT (default 4010) pick the ports.
+# WEB_PORT (default 8080) picks the app's port; the stand-in takes the port of API_URL.
 set -euo pipefail
 source "$(dirname "$0")/lib.sh"
 cd "$ROOT"
@@ -23,11 +23,17 @@ while IFS='=' read -r key value; do
 done < .env
 export EXPO_NO_DOTENV=1
 
-DEVSERVER_PORT="${DEVSERVER_PORT:-4010}"
+# The stand-in listens where the build's API_URL points.
+if [[ "$API_URL" =~ ^http://(127\.0\.0\.1|localhost)(:([0-9]+))?/?$ ]]; then
+  DEVSERVER_PORT="${BASH_REMATCH[3]:-80}"
+else
+  DEVSERVER_PORT=4010
+  echo "note: API_URL=$API_URL is not the stand-in; the app will talk to that backend" >&2
+fi
 WEB_PORT="${WEB_PORT:-8080}"
 for port in "$DEVSERVER_PORT" "$WEB_PORT"; do
   if port_busy "$port"; then
-    echo "port $port is in use; stop what listens there or pick another (DEVSERVER_PORT / WEB_PORT)" >&2
+    echo "port $port is in use; stop what listens there, or pick another (WEB_PORT, or API_URL for the stand-in)" >&2
     exit 1
   fi
 done
