@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 
 import Root from './App';
 import { queryClient } from './src/core/queryClient';
@@ -54,4 +55,14 @@ test('a failed start-up read goes straight to sign-in and keeps the sign-in', as
   expect(storage.getString('token')).toBe('secret');
   expect(storage.getBoolean('is-login')).toBe(true);
   await act(async () => {});
+});
+
+test('"Auth" opened at "Register" holds that screen alone', async () => {
+  render(<Root />);
+  await waitFor(() => expect(currentRoute()).toBe('Login'));
+  act(() => navigationRef.dispatch(StackActions.replace('Auth', { screen: 'Register' })));
+  expect(currentRoute()).toBe('Register');
+  const auth = navigationRef.getRootState().routes[0].state!;
+  expect(auth.routes.map((r) => r.name)).toEqual(['Register']);
+  expect(screen.queryByTestId('header-back')).toBeNull();
 });
