@@ -10,8 +10,6 @@ export type { LoggedRequest };
 /** A path of the app's backend, e.g. api('/expert/profile') → "/api/v1/expert/profile". */
 export const api = (path: string) => API_PREFIX + path;
 
-type Target = [method: string, path: string];
-
 /**
  * The stand-in backend's control interface. Paths may be given with or without the app prefix;
  * a "*" segment matches any one segment; the query is ignored.
@@ -64,7 +62,7 @@ export class StandIn {
   }
 
   /** Waits until `count` matching requests have arrived and returns them. */
-  async waitForRequests(...[method, path, count = 1, timeout = 10_000]: [...Target, number?, number?]): Promise<LoggedRequest[]> {
+  async waitForRequests(method: string, path: string, count = 1, timeout = 10_000): Promise<LoggedRequest[]> {
     let found: LoggedRequest[] = [];
     await expect
       .poll(async () => (found = await this.requests({ method, path })).length, {

@@ -147,7 +147,7 @@ export function parseMultipart(buf: Buffer, contentType: string): { fields: Reco
     if (filename !== undefined) {
       files.push({
         name,
-        filename: decodeURIComponentSafe(filename),
+        filename: safeDecode(filename),
         contentType: headers['content-type'] ?? 'application/octet-stream',
         size: data.length,
         data: Buffer.from(data),
@@ -160,7 +160,7 @@ export function parseMultipart(buf: Buffer, contentType: string): { fields: Reco
   return { fields, files };
 }
 
-function decodeURIComponentSafe(text: string): string {
+export function safeDecode(text: string): string {
   try {
     return decodeURIComponent(text);
   } catch {

@@ -1,4 +1,4 @@
-import type { Handler } from './http';
+import { safeDecode, type Handler } from './http';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -55,13 +55,5 @@ export class Router {
       if (hit && (!best || route.literals > best.route.literals)) best = { route, params };
     }
     return best && { handler: best.route.handler, params: best.params };
-  }
-}
-
-function safeDecode(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
   }
 }
