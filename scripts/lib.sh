@@ -13,7 +13,7 @@ pick_slot() {
   if [[ "${E2E_SLOT_HELD:-}" == 1 && -n "${E2E_PORT:-}" ]]; then return 0; fi
   if [[ -n "${E2E_PORT:-}" ]]; then
     exec 9>"/tmp/korvessa-e2e-$E2E_PORT.lock"
-    flock 9
+    flock -w 1800 9 || { echo "port pair $E2E_PORT stayed busy for 30 min" >&2; return 1; }
   else
     local p
     for p in 4010 4110 4210 4310 4410 4510 4610 4710; do
