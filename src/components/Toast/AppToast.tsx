@@ -100,7 +100,7 @@ export function AppToast({ kind, text1, text2, onPress }: AppToastProps) {
       <View style={styles.box}>
         <View style={styles.iconHolder} pointerEvents="none">
           <ToastIcon kind={kind} tint={look.tint} size={ICON} />
-          <ToastAnimation source={ICON_ANIMATIONS[kind][theme.mode]} size={ICON} style={styles.iconAnimation} />
+          <ToastAnimation source={ICON_ANIMATIONS[kind][theme.mode]} size={50} style={styles.iconAnimation} />
         </View>
         <Pressable style={styles.body} onPress={onPress} testID="toast-body">
           <ToastAnimation source={DECORATIONS[kind][theme.mode]} size={100} randomStart style={styles.decoration} />
