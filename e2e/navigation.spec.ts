@@ -6,7 +6,11 @@ import { expect, seedStorage, signIn, test } from './support';
 const SHOTS = process.env.SHOTS_DIR || path.join(ARTIFACTS, 'shots');
 
 type AppHooks = {
-  navigationRef: { navigate: (name: string, params?: object) => void; goBack: () => void };
+  navigationRef: {
+    navigate: (name: string, params?: object) => void;
+    goBack: () => void;
+    reset: (state: object) => void;
+  };
   store: { getState: () => { tab_bar_shown: boolean } };
 };
 
@@ -79,6 +83,21 @@ test('the header shows the title, and a back button at the right edge only above
   await back.click();
   await expect(page).toHaveURL(/\/profile$/);
   await expect(visible(page, 'header-back')).toHaveCount(0);
+});
+
+test("the browser's back button cannot bring back the tabs of an ended session", async ({ page }) => {
+  await openTabs(page);
+  await navigate(page, 'ServiceRequest');
+  await expect(page).toHaveURL(/\/home\/service-request$/);
+  await page.evaluate(() => {
+    localStorage.clear();
+    (window as unknown as { __app: AppHooks }).__app.navigationRef.reset({ index: 0, routes: [{ name: 'Auth' }] });
+  });
+  await expect(page).toHaveURL(/\/auth\/login$/);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/auth\/login$/);
+  await expect(page.getByTestId('tab-bar')).toHaveCount(0);
 });
 
 test.describe('screenshots', () => {
