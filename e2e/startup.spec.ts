@@ -98,3 +98,18 @@ test.describe('colour mode', () => {
     });
   }
 });
+
+test.describe('an address opened directly still starts at the start screen', () => {
+  test('signed out, a tab address leads to sign-in', async ({ page, standIn }) => {
+    await page.goto('/home/service-request');
+    await expect(page).toHaveURL(/\/auth\/login$/);
+    expect(await standIn.requests({ path: PROFILE })).toHaveLength(0);
+  });
+
+  test('signed in, an inner address reads the profile and opens the first tab', async ({ page, standIn }) => {
+    await signIn(page);
+    await page.goto('/profile/user-info');
+    await standIn.waitForRequests('GET', PROFILE);
+    await expect(page).toHaveURL(/\/home$/);
+  });
+});
