@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import { issueToken } from './lib/auth';
-import { cursorList, paged, parseMultipart } from './lib/http';
+import { cursorList, ok, paged, parseMultipart } from './lib/http';
+import { Router } from './lib/router';
 import { startDevServer, type DevServer } from './server';
 
 let server: DevServer;
@@ -189,4 +190,20 @@ test('multipart parts keep binary content and CRLF inside files', () => {
   assert.deepEqual(fields, { type: 'DOCS' });
   assert.equal(files[0].filename, 'a b.png');
   assert.deepEqual(files[0].data, payload);
+});
+
+test('routes: literal segments win over parameters, and a pattern registers once', () => {
+  const router = new Router();
+  const named = (name: string) => () => ok(name);
+  router.add('GET', '/orders/:id', named('one'));
+  router.add('GET', '/orders/done', named('done'));
+  const hit = (path: string) => {
+    const found = router.find('GET', path);
+    return found && { body: (found.handler({} as never) as { body: { data: string } }).body.data, params: found.params };
+  };
+  assert.deepEqual(hit('/orders/done'), { body: 'done', params: {} });
+  assert.deepEqual(hit('/orders/%D8%A7'), { body: 'one', params: { id: 'ا' } });
+  assert.equal(hit('/orders/'), undefined);
+  assert.equal(router.find('POST', '/orders/done'), undefined);
+  assert.throws(() => router.add('GET', '/orders/:orderId', named('again')), /registered twice/);
 });

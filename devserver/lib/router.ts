@@ -27,7 +27,8 @@ export class Router {
     if (!path.startsWith('/')) throw new Error(`devserver: route path must start with "/": ${path}`);
     const segments = path.split('/');
     const literals = segments.filter((s) => !s.startsWith(':')).length;
-    const clash = this.routes.find((r) => r.method === method && r.segments.join('/') === segments.join('/'));
+    const shape = (segs: string[]) => segs.map((seg) => (seg.startsWith(':') ? ':' : seg)).join('/');
+    const clash = this.routes.find((r) => r.method === method && shape(r.segments) === shape(segments));
     if (clash) throw new Error(`devserver: ${method} ${path} is registered twice`);
     this.routes.push({ method, segments, handler, literals });
   }
