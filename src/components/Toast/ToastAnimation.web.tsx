@@ -1,27 +1,9 @@
 import { DotLottieReact } from '@lottiefiles/dotlottie-react';
-import type { AnimationObject } from 'lottie-react-native';
 import { useCallback, useState, type CSSProperties } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 import '../../core/lottie';
-
-export type ToastAnimationProps = {
-  source: AnimationObject;
-  size: number;
-  randomStart?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
-
-// The player takes the file as text; each file is serialised once.
-const serialised = new WeakMap<AnimationObject, string>();
-function asText(source: AnimationObject): string {
-  let text = serialised.get(source);
-  if (text === undefined) {
-    text = JSON.stringify(source);
-    serialised.set(source, text);
-  }
-  return text;
-}
+import { lottieText } from '../../core/lottieText';
+import type { ToastAnimationProps } from './ToastAnimation.types';
 
 type Player = {
   addEventListener(event: 'load', listener: () => void): void;
@@ -43,7 +25,7 @@ export function ToastAnimation({ source, size, randomStart, style, testID }: Toa
   return (
     <View style={[{ width: size, height: size }, style]} testID={testID} pointerEvents="none">
       <DotLottieReact
-        data={asText(source)}
+        data={lottieText(source)}
         autoplay
         loop
         speed={1}
