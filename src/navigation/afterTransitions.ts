@@ -36,10 +36,8 @@ function flush() {
 /** Runs `task` once running screen transitions and interactions are over, in scheduling order. */
 export function runAfterTransitions(task: () => void): void {
   queue.push(task);
-  // One frame lets a transition that this render starts report itself first.
-  requestAnimationFrame(() => {
-    setTimeout(flush, 0);
-  });
+  // Two frames let a transition that this render starts report itself first.
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(flush, 0)));
 }
 
 export function transitionStarted(key: string): void {
