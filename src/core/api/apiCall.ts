@@ -1,12 +1,15 @@
 import Toast from 'react-native-toast-message';
-import { API_BUCKET, API_URL, API_VERSION } from '../config';
+import { config } from '../config';
 import { signOut } from '../signOut';
 import { storage } from '../storage';
 import { FORM_DATA_CONTENT_TYPE } from './formDataContentType';
 import type { ApiEnvelope, ApiErrorBody, HttpMethod, ImageFile, RequestOptions } from './types';
 
 /** The backend base; every path from `apiRoutes` is appended to it. */
-export const BASE_URL = `${API_URL}/${API_BUCKET}/${API_VERSION}`;
+export const BASE_URL = `${config.API_URL}/${config.API_BUCKET}/${config.API_VERSION}`;
+
+/** The joined base under the name callers of the client know it by. */
+export const API_URL = BASE_URL;
 
 const FAILED = 'Failed';
 
