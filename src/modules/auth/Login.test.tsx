@@ -1,0 +1,84 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { storage } from '../../core/storage';
+import { fail, mockBackend, ok, renderSignIn, routeNames } from './testApp';
+
+const SUBMIT = 'قبول شرایط و ادامه';
+const terms = { 'GET /shared/contents': ok([]) };
+
+beforeEach(() => storage.clearAll());
+
+async function openLogin() {
+  renderSignIn();
+  await screen.findByTestId('screen-Login');
+  // the preloaded terms page settles first
+  await screen.findByTestId('list-empty');
+}
+
+const typeAndSubmit = (number: string) => {
+  fireEvent.changeText(screen.getByTestId('mobile-input'), number);
+  fireEvent.press(screen.getByText(SUBMIT));
+};
+
+test('preloads the terms once when first shown', async () => {
+  const backend = mockBackend(terms);
+  await openLogin();
+  await waitFor(() => expect(backend.to('GET', '/shared/contents')).toHaveLength(1));
+});
+
+test.each([
+  ['an empty number', '', 'لطفا شماره تلفن همراه را وارد نمایید'],
+  ['ten digits', '0912345678', 'شماره تلفن همراه وارد شده صحیح نمیباشد'],
+])('%s warns and sends nothing', async (_name, number, warning) => {
+  const backend = mockBackend(terms);
+  await openLogin();
+  typeAndSubmit(number);
+  await screen.findByText(warning);
+  expect(backend.to('POST', '/auth/otp')).toHaveLength(0);
+  expect(routeNames()).toEqual([['Auth'], ['Login']]);
+});
+
+test('Persian digits are sent as the bare number and open the code screen', async () => {
+  const backend = mockBackend({ ...terms, 'POST /auth/otp': ok(null) });
+  await openLogin();
+  fireEvent.changeText(screen.getByTestId('mobile-input'), '۰۹۱۲۳۴۵۶۷۸۹');
+  fireEvent(screen.getByTestId('mobile-input'), 'submitEditing');
+  await screen.findByTestId('screen-VerifyOTP');
+  expect(backend.to('POST', '/auth/otp').map((s) => s.body)).toEqual([{ mobile_number: '09123456789' }]);
+  expect(routeNames()).toEqual([['Auth'], ['Login', 'VerifyOTP']]);
+});
+
+test('the field keeps no twelfth character', async () => {
+  mockBackend(terms);
+  await openLogin();
+  expect(screen.getByTestId('mobile-input').props.maxLength).toBe(11);
+  fireEvent.changeText(screen.getByTestId('mobile-input'), '091234567890');
+  expect(screen.getByTestId('mobile-input').props.value).toBe('09123456789');
+});
+
+test.each([
+  ['a text', 'کد تایید برای شما ارسال شد', true],
+  ['an empty text', '', false],
+  ['a record', { expires_in: 180 }, false],
+])('an answer with %s shows an info toast only for a non-empty text', async (_name, data, shown) => {
+  mockBackend({ ...terms, 'POST /auth/otp': ok(data) });
+  const show = jest.spyOn(Toast, 'show');
+  await openLogin();
+  typeAndSubmit('09123456789');
+  await screen.findByTestId('screen-VerifyOTP');
+  const infos = show.mock.calls.filter(([toast]) => toast.type === 'info').map(([toast]) => toast.text1);
+  expect(infos).toEqual(shown ? [data] : []);
+  if (shown) expect(screen.getByText(data as string)).toBeTruthy();
+  show.mockRestore();
+});
+
+test('a failed code request stays on the sign-in screen with the server message', async () => {
+  mockBackend({ ...terms, 'POST /auth/otp': fail(500, 'ارسال پیامک ممکن نشد') });
+  await openLogin();
+  typeAndSubmit('09123456789');
+  await screen.findByText('ارسال پیامک ممکن نشد');
+  expect(routeNames()).toEqual([['Auth'], ['Login']]);
+  await act(async () => {});
+  expect(screen.getByText(SUBMIT)).toBeTruthy();
+});

@@ -1,0 +1,141 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { storage } from '../../core/storage';
+import { useAppStore } from '../../core/store';
+import { navigationRef } from '../../navigation/navigationRef';
+import { fail, mockBackend, ok, renderSignIn, routeNames } from './testApp';
+
+const MOBILE = '09123456789';
+const RESEND = 'ارسال مجدد';
+const CODE_LENGTH_WARNING = 'کد وارد شده صحیح نمیباشد';
+
+const content = { 'GET /shared/contents': ok([]) };
+
+async function openCodeScreen() {
+  renderSignIn();
+  await screen.findByTestId('screen-Login');
+  await screen.findByTestId('list-empty');
+  act(() => {
+    (navigationRef.navigate as (name: string, params: object) => void)('Auth', {
+      screen: 'VerifyOTP',
+      params: { routeData: { mobile_number: MOBILE } },
+    });
+  });
+  await screen.findByTestId('screen-VerifyOTP');
+}
+
+const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  storage.clearAll();
+  useAppStore.getState().reset();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('countdown and resend', () => {
+  test('runs from 03:00 to the resend label and never below 0', async () => {
+    mockBackend(content);
+    await openCodeScreen();
+    expect(screen.getByTestId('otp-timer')).toHaveTextContent('03:00');
+    expect(screen.queryByText(RESEND)).toBeNull();
+    await tick(1000);
+    expect(screen.getByTestId('otp-timer')).toHaveTextContent('02:59');
+    await tick(178_000);
+    expect(screen.getByTestId('otp-timer')).toHaveTextContent('00:01');
+    await tick(1000);
+    expect(screen.queryByTestId('otp-timer')).toBeNull();
+    expect(screen.getByText(RESEND)).toBeTruthy();
+    await tick(5000);
+    expect(screen.queryByTestId('otp-timer')).toBeNull();
+  });
+
+  test('is locked while counting; a successful resend restarts at 03:00 and empties the boxes', async () => {
+    const backend = mockBackend({ ...content, 'POST /auth/otp': ok('کد جدید ارسال شد') });
+    await openCodeScreen();
+    fireEvent.changeText(screen.getByTestId('otp-input'), '12');
+    fireEvent.press(screen.getByTestId('otp-resend'));
+    await tick(10);
+    expect(backend.to('POST', '/auth/otp')).toHaveLength(0);
+
+    await tick(180_000);
+    fireEvent.press(screen.getByTestId('otp-resend'));
+    await waitFor(() => expect(screen.getByTestId('otp-timer')).toHaveTextContent('03:00'));
+    expect(backend.to('POST', '/auth/otp').map((s) => s.body)).toEqual([{ mobile_number: MOBILE }]);
+    expect(screen.getByTestId('otp-box-0')).toHaveTextContent('');
+    expect(screen.getByText('کد جدید ارسال شد')).toBeTruthy();
+  });
+
+  test('a failed resend leaves the countdown at 0 and the control usable', async () => {
+    const backend = mockBackend({ ...content, 'POST /auth/otp': fail(500, 'خطای سرور') });
+    await openCodeScreen();
+    await tick(180_000);
+    fireEvent.press(screen.getByTestId('otp-resend'));
+    await screen.findByText('خطای سرور');
+    await waitFor(() => expect(screen.getByTestId('otp-resend')).toBeEnabled());
+    expect(screen.queryByTestId('otp-timer')).toBeNull();
+    fireEvent.press(screen.getByTestId('otp-resend'));
+    await waitFor(() => expect(backend.to('POST', '/auth/otp')).toHaveLength(2));
+  });
+});
+
+describe('verification', () => {
+  test('the fourth digit sends it by itself; a known provider is signed in and lands on the tabs', async () => {
+    const profile = { access_token: 'acc-9', full_name: 'رضا' };
+    const backend = mockBackend({ ...content, 'POST /auth/otp/verify': ok(profile) });
+    await openCodeScreen();
+    fireEvent.changeText(screen.getByTestId('otp-input'), '۱۲۳');
+    await tick(10);
+    expect(backend.to('POST', '/auth/otp/verify')).toHaveLength(0);
+    fireEvent.changeText(screen.getByTestId('otp-input'), '۱۲۳۴');
+    await screen.findByTestId('screen-Tab');
+    expect(backend.to('POST', '/auth/otp/verify').map((s) => s.body)).toEqual([
+      { mobile_number: MOBILE, code: '1234', role: 'expert' },
+    ]);
+    expect(storage.getBoolean('is-login')).toBe(true);
+    expect(storage.getString('token')).toBe('acc-9');
+    expect(useAppStore.getState().userInfo).toEqual(profile);
+    expect(routeNames()).toEqual([['Tab']]);
+  });
+
+  test.each([
+    ['a registration token', { auth_token: 'reg-7' }, 'reg-7'],
+    ['an empty answer', null, undefined],
+  ])('%s opens registration alone, "is-login" unset', async (_name, data, token) => {
+    mockBackend({ ...content, 'POST /auth/otp/verify': ok(data) });
+    await openCodeScreen();
+    fireEvent.changeText(screen.getByTestId('otp-input'), '5678');
+    await screen.findByTestId('screen-Register');
+    expect(routeNames()).toEqual([['Auth'], ['Register']]);
+    expect(storage.getString('token')).toBe(token);
+    expect(storage.getBoolean('is-login')).toBeUndefined();
+    expect(useAppStore.getState().userInfo).toBeNull();
+  });
+
+  test('the button with three digits warns and sends nothing', async () => {
+    const backend = mockBackend(content);
+    await openCodeScreen();
+    fireEvent.changeText(screen.getByTestId('otp-input'), '123');
+    fireEvent.press(screen.getByText('ادامه'));
+    await screen.findByText(CODE_LENGTH_WARNING);
+    expect(backend.to('POST', '/auth/otp/verify')).toHaveLength(0);
+  });
+
+  test('a wrong code shows the server message and stays on the code screen', async () => {
+    mockBackend({ ...content, 'POST /auth/otp/verify': fail(422, 'کد وارد شده اشتباه است') });
+    await openCodeScreen();
+    fireEvent.changeText(screen.getByTestId('otp-input'), '0000');
+    await screen.findByText('کد وارد شده اشتباه است');
+    expect(routeNames()).toEqual([['Auth'], ['Login', 'VerifyOTP']]);
+    expect(storage.getString('token')).toBeUndefined();
+  });
+
+  test('the edit control goes back to the number', async () => {
+    mockBackend(content);
+    await openCodeScreen();
+    fireEvent.press(screen.getByTestId('otp-edit'));
+    await waitFor(() => expect(routeNames()).toEqual([['Auth'], ['Login']]));
+  });
+});

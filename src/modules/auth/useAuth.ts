@@ -1,0 +1,49 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMutation } from '@tanstack/react-query';
+import { useCallback, useEffect, useState } from 'react';
+import { Keyboard } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { AuthService } from '../../core/services/AuthService';
+import type { AuthStackParamList } from '../../navigation/AuthNavigator';
+import type { MobileInputProps } from './MobileInput';
+import { otpInfoText } from './otp';
+
+type AuthNavigation = NativeStackNavigationProp<AuthStackParamList, 'Login'>;
+
+/** Shows the code-request answer when the backend sent a text with it. */
+export function showOtpInfo(payload: unknown) {
+  const text = otpInfoText(payload);
+  if (text) Toast.show({ type: 'info', text1: text });
+}
+
+/** State of the sign-in screen: the number, the code request and the terms link. */
+export function useAuth() {
+  const navigation = useNavigation<AuthNavigation>();
+  const [mobile_number, set_mobile_number] = useState('');
+
+  // Mounted out of sight, so the terms are already loading when the link is pressed.
+  useEffect(() => {
+    navigation.preload('Terms');
+  }, [navigation]);
+
+  const { mutate, isPending } = useMutation({
+    mutationFn: (body: { mobile_number: string }) => AuthService.SendOTP(body),
+    onSuccess: (payload, body) => {
+      showOtpInfo(payload);
+      navigation.navigate('VerifyOTP', { routeData: { mobile_number: body.mobile_number } });
+    },
+  });
+
+  const submit = useCallback(() => {
+    Keyboard.dismiss();
+    mutate({ mobile_number });
+  }, [mutate, mobile_number]);
+
+  const _onTermsPress = useCallback(() => navigation.navigate('Terms'), [navigation]);
+
+  const mobileProps: MobileInputProps = { mobile_number, set_mobile_number, onMobileSubmit: submit };
+
+  return { mobileProps, _onTermsPress, submit, isPending };
+}

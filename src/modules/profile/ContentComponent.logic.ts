@@ -1,0 +1,46 @@
+/** An entry of a content page, as the page reads it. */
+type Ordered = { order?: number | string | null };
+
+export type ContentView<T> =
+  | { kind: 'loading' }
+  | { kind: 'empty' }
+  | { kind: 'list'; items: T[] }
+  | { kind: 'single'; item: T };
+
+const isEmptyAnswer = (answer: unknown) =>
+  answer === null ||
+  answer === undefined ||
+  answer === '' ||
+  (typeof answer === 'object' && Object.keys(answer as object).length === 0);
+
+const orderOf = (item: Ordered) => {
+  const n = Number(item?.order);
+  return Number.isFinite(n) ? n : Number.POSITIVE_INFINITY;
+};
+
+/** Entries by `order`, lowest first; equal orders keep the backend's order. */
+export function sortByOrder<T extends Ordered>(items: T[]): T[] {
+  return items
+    .map((item, index) => ({ item, index }))
+    .sort((a, b) => orderOf(a.item) - orderOf(b.item) || a.index - b.index)
+    .map(({ item }) => item);
+}
+
+/** What a content page shows for the answer it holds. A failed read with
+ * nothing held is shown as empty, not as endless loading. */
+export function contentView<T extends Ordered>(answer: unknown, failed = false): ContentView<T> {
+  if (answer === undefined && !failed) return { kind: 'loading' };
+  if (isEmptyAnswer(answer)) return { kind: 'empty' };
+  const list = (answer as { data?: unknown }).data;
+  if (Array.isArray(list)) return { kind: 'list', items: sortByOrder(list as T[]) };
+  return { kind: 'single', item: answer as T };
+}
+
+const OPENABLE = ['http:', 'https:', 'tel:'];
+
+/** Only web pages and the dialer may be opened from a content page's markup. */
+export function isOpenableLink(href: unknown): href is string {
+  if (typeof href !== 'string') return false;
+  const match = /^\s*([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(href);
+  return !!match && OPENABLE.includes(`${match[1].toLowerCase()}:`);
+}

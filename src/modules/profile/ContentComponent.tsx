@@ -1,0 +1,147 @@
+import { useQuery } from '@tanstack/react-query';
+import { Image } from 'expo-image';
+import { memo, useMemo } from 'react';
+import { Linking, View } from 'react-native';
+import RenderHTML, { defaultSystemFonts, type MixedStyleDeclaration } from 'react-native-render-html';
+
+import { CustomScrollView } from '../../components/CustomScrollView';
+import { TransparentDivider } from '../../components/Dividers';
+import { FixedSizeText } from '../../components/FixedSizeText';
+import { ListEmpty } from '../../components/ListEmpty';
+import { Loading } from '../../components/Loading';
+import { IMAGE_URL } from '../../core/api/apiCall';
+import {
+  BOLD_FONT,
+  EXTRA_BOLD_FONT,
+  LIGHT_FONT,
+  MEDIUM_FONT,
+  NORMAL_FONT,
+  SEMI_BOLD,
+} from '../../core/fonts';
+import { ContentService, removeTags, type ContentItem } from '../../core/services/ContentService';
+import { hs, res, ws } from '../../core/sizes';
+import { makeStyles } from '../../core/theme/theming';
+import { useGlobalStyle } from '../../core/theme/useGlobalStyle';
+import { contentView, isOpenableLink } from './ContentComponent.logic';
+
+const HTML_WIDTH = res.width(92);
+const APP_FONTS = [BOLD_FONT, MEDIUM_FONT, NORMAL_FONT, LIGHT_FONT, SEMI_BOLD, EXTRA_BOLD_FONT];
+const systemFonts = [...defaultSystemFonts, ...APP_FONTS];
+const tagsStyles: Record<string, MixedStyleDeclaration> = { p: { marginTop: 0, marginBottom: 0 } };
+const defaultTextProps = { allowFontScaling: false };
+
+// The markup comes from the backend: a link may open only a web page or the dialer.
+const renderersProps = {
+  a: {
+    onPress: (_event: unknown, href: string) => {
+      if (isOpenableLink(href)) Linking.openURL(href.trim()).catch(() => {});
+    },
+  },
+  ul: { enableExperimentalRtl: true },
+  ol: { enableExperimentalRtl: true },
+};
+
+const useStyles = makeStyles(({ colors }) => ({
+  item: { width: HTML_WIDTH, alignSelf: 'center' },
+  image: { width: res.width(50), height: res.width(50), alignSelf: 'center' },
+  title: {
+    color: colors.text,
+    fontFamily: BOLD_FONT,
+    fontSize: ws(16),
+    textAlign: 'right',
+    writingDirection: 'rtl',
+    marginTop: hs(8),
+  },
+  body: {
+    color: colors.text,
+    fontFamily: NORMAL_FONT,
+    fontSize: ws(14),
+    lineHeight: ws(26),
+    textAlign: 'justify',
+    writingDirection: 'rtl',
+    marginTop: hs(8),
+    marginBottom: hs(8),
+  },
+}));
+
+const present = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+
+/** One entry of a content page: picture, title, body and rich text, each when present. */
+function ContentComponentView({ data }: { data: ContentItem }) {
+  const styles = useStyles();
+  const baseStyle = useMemo<MixedStyleDeclaration>(
+    () => ({
+      color: styles.body.color as string,
+      fontFamily: NORMAL_FONT,
+      fontSize: styles.body.fontSize as number,
+      lineHeight: styles.body.lineHeight as number,
+      textAlign: 'justify',
+      direction: 'rtl',
+    }),
+    [styles],
+  );
+  const image = data.feature_image ? IMAGE_URL(data.feature_image) : '';
+
+  return (
+    <View testID="content-item" style={styles.item}>
+      {image ? <Image source={image} style={styles.image} contentFit="contain" /> : null}
+      {present(data.small_text) ? (
+        <FixedSizeText style={styles.title}>{removeTags(data.small_text)}</FixedSizeText>
+      ) : null}
+      {present(data.full_text) ? (
+        <FixedSizeText style={styles.body}>{removeTags(data.full_text)}</FixedSizeText>
+      ) : null}
+      {present(data.html) ? (
+        <RenderHTML
+          contentWidth={HTML_WIDTH}
+          source={{ html: data.html }}
+          baseStyle={baseStyle}
+          systemFonts={systemFonts}
+          tagsStyles={tagsStyles}
+          defaultTextProps={defaultTextProps}
+          renderersProps={renderersProps}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export const ContentComponent = memo(ContentComponentView);
+export default ContentComponent;
+
+type ContentPageProps = {
+  /** The backend's content key, e.g. "terms". */
+  contentKey: string;
+  /** The page's own cache key beside `ContentService.CONTENT_CACHE_KEY`. */
+  cacheKey: string;
+};
+
+/** A content page's answer, read again on every opening; a held answer shows meanwhile. */
+export function useContentPage({ contentKey, cacheKey }: ContentPageProps) {
+  const { data, isError } = useQuery({
+    queryKey: [ContentService.CONTENT_CACHE_KEY, cacheKey],
+    queryFn: async () => (await ContentService.getContent(contentKey)) ?? null,
+    staleTime: 0,
+  });
+  return contentView<ContentItem>(data, isError);
+}
+
+/** The body shared by the terms and about-us pages. */
+export function ContentPage(props: ContentPageProps & { testID?: string }) {
+  const global = useGlobalStyle();
+  const view = useContentPage(props);
+  return (
+    <View testID={props.testID} style={global.container}>
+      <CustomScrollView>
+        <TransparentDivider />
+        {view.kind === 'loading' ? <Loading /> : null}
+        {view.kind === 'empty' ? <ListEmpty /> : null}
+        {view.kind === 'list'
+          ? view.items.map((item, index) => <ContentComponent key={`${index}#${item.id}`} data={item} />)
+          : null}
+        {view.kind === 'single' ? <ContentComponent data={view.item} /> : null}
+        <TransparentDivider />
+      </CustomScrollView>
+    </View>
+  );
+}
