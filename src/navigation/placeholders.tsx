@@ -32,10 +32,10 @@ const styles = StyleSheet.create({
 const emptyGroup = (): ReactNode => null;
 
 // Sign-in stack
-export const Login = makePlaceholder(strings.AUTH_GET_MOBILE_TITLE);
-export const VerifyOTP = makePlaceholder(strings.AUTH_OTP_TITLE);
+export { default as Login } from '../modules/auth/Login';
+export { default as VerifyOTP } from '../modules/auth/VerifyOTP';
 export const Register = makePlaceholder(strings.AUTH_REGISTER_HEADER);
-export const Terms = makePlaceholder(strings.PROFILE_TERMS);
+export { default as Terms } from '../modules/profile/Terms';
 
 // Home stack
 export const Home = makePlaceholder(strings.TABS_HOME);
@@ -60,7 +60,7 @@ export const Profile = makePlaceholder(strings.TABS_PROFILE);
 export const UserInfo = makePlaceholder(strings.PROFILE_USER_INFO);
 export const ServiceInfo = makePlaceholder(strings.PROFILE_SERVICES);
 export const History = makePlaceholder(strings.PROFILE_HISTORY);
-export const AboutUs = makePlaceholder(strings.PROFILE_ABOUT_US);
+export { default as AboutUs } from '../modules/profile/AboutUs';
 export const ServiceRequestEdit = makePlaceholder(strings.ORDERS_HISTORY_SERVICE);
 export const ConsultRequestEdit = makePlaceholder(strings.ORDERS_HISTORY_CONSULT);
 export const PartRequestEdit = makePlaceholder(strings.ORDERS_HISTORY_PART);
