@@ -28,6 +28,7 @@ export const useAuthStyle = makeStyles(({ colors }) => ({
     textAlign: 'center',
     letterSpacing: 5,
     paddingHorizontal: ws(10),
+    outlineWidth: 0,
   },
   placeholder: { color: hexToRgbA(colors.text, 0.4) },
   actionsRow: {
@@ -71,10 +72,18 @@ export const useAuthStyle = makeStyles(({ colors }) => ({
     alignSelf: 'center',
     marginBottom: hs(30),
   },
-  control: { flexDirection: 'row-reverse', alignItems: 'center', paddingVertical: hs(6), gap: ws(6) },
+  // Icon, label, then time, as a right-to-left reader meets them.
+  control: { flexDirection: 'row', alignItems: 'center', paddingVertical: hs(6), gap: ws(6) },
   editText: { color: colors.error500, fontFamily: MEDIUM_FONT, fontSize: ws(14) },
   timerLabel: { color: colors.text, fontFamily: MEDIUM_FONT, fontSize: ws(14) },
-  timerValue: { color: colors.primary500, fontFamily: SEMI_BOLD, fontSize: ws(14), minWidth: ws(44) },
+  // Held wide enough for any time, so the row does not shift each second.
+  timerValue: {
+    color: colors.primary500,
+    fontFamily: SEMI_BOLD,
+    fontSize: ws(14),
+    minWidth: ws(44),
+    textAlign: 'left',
+  },
   resendText: { color: colors.primary500, fontFamily: SEMI_BOLD, fontSize: ws(14) },
   disabled: { opacity: 0.5 },
   nationalCardRow: {

@@ -27,7 +27,6 @@ import { contentView, isOpenableLink } from './ContentComponent.logic';
 const HTML_WIDTH = res.width(92);
 const APP_FONTS = [BOLD_FONT, MEDIUM_FONT, NORMAL_FONT, LIGHT_FONT, SEMI_BOLD, EXTRA_BOLD_FONT];
 const systemFonts = [...defaultSystemFonts, ...APP_FONTS];
-const tagsStyles: Record<string, MixedStyleDeclaration> = { p: { marginTop: 0, marginBottom: 0 } };
 const defaultTextProps = { allowFontScaling: false };
 
 // The markup comes from the backend: a link may open only a web page or the dialer.
@@ -37,18 +36,17 @@ const renderersProps = {
       if (isOpenableLink(href)) Linking.openURL(href.trim()).catch(() => {});
     },
   },
-  ul: { enableExperimentalRtl: true },
-  ol: { enableExperimentalRtl: true },
 };
 
 const useStyles = makeStyles(({ colors }) => ({
-  item: { width: HTML_WIDTH, alignSelf: 'center' },
+  item: { width: HTML_WIDTH, alignSelf: 'center', marginBottom: hs(12) },
   image: { width: res.width(50), height: res.width(50), alignSelf: 'center' },
   title: {
     color: colors.text,
     fontFamily: BOLD_FONT,
     fontSize: ws(16),
-    textAlign: 'right',
+    // The start side, which is the right under the app's right-to-left layout.
+    textAlign: 'left',
     writingDirection: 'rtl',
     marginTop: hs(8),
   },
@@ -62,6 +60,7 @@ const useStyles = makeStyles(({ colors }) => ({
     marginTop: hs(8),
     marginBottom: hs(8),
   },
+  link: { color: colors.primary500 },
 }));
 
 const present = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
@@ -78,6 +77,10 @@ function ContentComponentView({ data }: { data: ContentItem }) {
       textAlign: 'justify',
       direction: 'rtl',
     }),
+    [styles],
+  );
+  const tagsStyles = useMemo<Record<string, MixedStyleDeclaration>>(
+    () => ({ p: { marginTop: 0, marginBottom: 0 }, a: { color: styles.link.color as string } }),
     [styles],
   );
   const image = data.feature_image ? IMAGE_URL(data.feature_image) : '';
