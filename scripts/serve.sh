@@ -43,13 +43,14 @@ echo "== building the browser app into $build (backend: $API_URL/$API_BUCKET/$AP
 expo_export web "$build"
 start_servers "$build" "$DEVSERVER_PORT" "$WEB_PORT"
 
-# SIGN-IN: the line "Sign in:" below is to be replaced with how to sign in against the stand-in.
+# The sign-in values come from devserver/fixtures/experts.json and devserver/routes/auth.ts.
 cat <<MSG
 
   Korvessa is running at http://127.0.0.1:$WEB_PORT/
   Stand-in backend: http://127.0.0.1:$DEVSERVER_PORT (app routes under /$API_BUCKET/$API_VERSION)
 
-  Sign in: (no sign-in against the stand-in yet)
+  Sign in: mobile number 09120000001 (a registered provider; any other 09... number signs up
+           a new one), then the one-time code ${DEV_OTP_CODE:-1234}.
 
   Ctrl-C stops both servers.
 MSG
