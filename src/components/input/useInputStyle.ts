@@ -5,6 +5,9 @@ import { hexToRgbA } from '../../core/theme/colors';
 import { makeStyles } from '../../core/theme/theming';
 
 const ios = Platform.OS === 'ios';
+// The browser draws multi-line fields as text areas, which start at the top and ignore
+// textAlignVertical: a top inset centres one line in the box there.
+const web = Platform.OS === 'web';
 
 /** The form kit's style sheet, for the current colours and colour mode. */
 export const useInputStyle = makeStyles(({ colors, mode }) => {
@@ -49,7 +52,9 @@ export const useInputStyle = makeStyles(({ colors, mode }) => {
       flex: 1,
       textAlignVertical: 'center',
       paddingVertical: 0,
+      paddingHorizontal: ws(4),
       ...(ios ? { lineHeight: hs(25), textAlign: 'left' as const } : {}),
+      ...(web ? { lineHeight: hs(22), paddingTop: (ws(42) - hs(22)) / 2 - hs(1) } : {}),
     },
     inputRow: { fontFamily: MEDIUM_FONT, fontSize: hs(14), color: colors.text, textAlign: 'right' },
     inputMainColor: { fontFamily: BOLD_FONT, fontSize: hs(14), color: colors.primary500, textAlign: 'right' },
@@ -60,7 +65,7 @@ export const useInputStyle = makeStyles(({ colors, mode }) => {
       height: '100%',
       textAlign: 'center',
       textAlignVertical: 'center',
-      ...(ios ? { lineHeight: 40 } : {}),
+      ...(ios || web ? { lineHeight: 40 } : {}),
     },
     inputPlaceholder: { color: hexToRgbA(colors.text, 0.5) },
     rowSpace: { flexDirection: 'row-reverse', justifyContent: 'space-between', alignItems: 'center' },
@@ -95,7 +100,7 @@ export const useInputStyle = makeStyles(({ colors, mode }) => {
       color: colors.text,
       height: '100%',
       textAlignVertical: 'center',
-      ...(ios ? { lineHeight: hs(34) } : {}),
+      ...(ios ? { lineHeight: hs(34) } : web ? { lineHeight: ws(40) } : {}),
     },
     imageInputContainer: {
       width: res.width(20),

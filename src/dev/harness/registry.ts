@@ -10,4 +10,5 @@ export const harnesses: Record<string, () => ComponentType> = {
   widgets: () => require('./WidgetsHarness').default,
   modals: () => require('./ModalsHarness').default,
   toasts: () => require('./ToastsHarness').default,
+  inputs: () => require('./InputsHarness').default,
 };
