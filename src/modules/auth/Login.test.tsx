@@ -13,7 +13,7 @@ async function openLogin() {
   renderSignIn();
   await screen.findByTestId('screen-Login');
   // the preloaded terms page settles first
-  await screen.findByTestId('list-empty');
+  await screen.findByTestId('list-empty', { includeHiddenElements: true });
 }
 
 const typeAndSubmit = (number: string) => {

@@ -14,7 +14,7 @@ const content = { 'GET /shared/contents': ok([]) };
 async function openCodeScreen() {
   renderSignIn();
   await screen.findByTestId('screen-Login');
-  await screen.findByTestId('list-empty');
+  await screen.findByTestId('list-empty', { includeHiddenElements: true });
   act(() => {
     (navigationRef.navigate as (name: string, params: object) => void)('Auth', {
       screen: 'VerifyOTP',
