@@ -63,7 +63,10 @@ function AuthStack() {
 
 /** The root as the app has it after start-up: "Auth" on "Login", "Tab" beside it. */
 export function renderSignIn() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  // No garbage-collection timers, or Jest waits for them after the tests.
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } },
+  });
   return render(
     <QueryClientProvider client={client}>
       <ThemeProvider mode="light">
