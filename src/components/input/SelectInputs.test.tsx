@@ -173,3 +173,33 @@ test('editable false keeps "select" shut while "selectrow" still opens', () => {
   open();
   expect(sheetOpen()).toBe(true);
 });
+
+describe('radio lists', () => {
+  const ITEMS = [A, B, { id: 3, title: 'ج', disabled: true }];
+
+  test('singleradio: a tap chooses at once, a tap on the chosen item clears, a disabled item cannot be chosen', () => {
+    const onValue = jest.fn();
+    const { rerender } = renderInKit(<Input type="singleradio" data={ITEMS} value={null} setValue={onValue} />);
+    fireEvent.press(screen.getByText(B.title));
+    expect(onValue).toHaveBeenLastCalledWith(B);
+    rerender(<Input type="singleradio" data={ITEMS} value={{ id: '2' }} setValue={onValue} />);
+    expect(screen.getByTestId('mark-chosen')).toBeTruthy();
+    fireEvent.press(screen.getByText(B.title));
+    expect(onValue).toHaveBeenLastCalledWith(null);
+    onValue.mockClear();
+    fireEvent.press(screen.getByText('ج'));
+    expect(onValue).not.toHaveBeenCalled();
+    expect(screen.getByTestId('mark-disabled')).toBeTruthy();
+  });
+
+  test('multiradio toggles items; data that arrives after the first showing is not followed', () => {
+    const onValue = jest.fn();
+    const { rerender } = renderInKit(<Input type="multiradio" data={[A]} value={[A]} setValue={onValue} />);
+    fireEvent.press(screen.getByText(A.title));
+    expect(onValue).toHaveBeenLastCalledWith([]);
+    rerender(<Input type="multiradio" data={[A, B]} value={undefined} setValue={onValue} />);
+    expect(screen.queryByText(B.title)).toBeNull();
+    fireEvent.press(screen.getByText(A.title));
+    expect(onValue).toHaveBeenLastCalledWith([A]);
+  });
+});
