@@ -7,6 +7,8 @@ const CODE = process.env.DEV_OTP_CODE || '1234';
 const KNOWN = '09120000001';
 const NEW = '09120000005';
 
+const toPersianDigits = (text: string) => text.replace(/[0-9]/g, (d) => String.fromCharCode(0x06f0 + Number(d)));
+
 const OTP = api('/auth/otp');
 const VERIFY = api('/auth/otp/verify');
 const CONTENTS = api('/shared/contents');
@@ -87,7 +89,8 @@ test('a valid number sends only the number and opens the code screen at 03:00 wi
 
 test('a known provider types the code: the tabs open and the next request carries the new token', async ({ page, standIn }) => {
   await requestCode(page, standIn, KNOWN);
-  const answer = await typeCode(page, CODE);
+  // Typed on a Persian keyboard; checked as ASCII digits.
+  const answer = await typeCode(page, toPersianDigits(CODE));
   const [verify] = await standIn.waitForRequests('POST', VERIFY);
   expect(verify.body).toEqual({ mobile_number: KNOWN, code: CODE, role: 'expert' });
   await expect(page).toHaveURL(/\/home$/);
