@@ -82,3 +82,17 @@ test('a failed code request stays on the sign-in screen with the server message'
   await act(async () => {});
   expect(screen.getByText(SUBMIT)).toBeTruthy();
 });
+
+test('editing the number keeps it in the field; sending again opens a fresh code screen', async () => {
+  const backend = mockBackend({ ...terms, 'POST /auth/otp': ok(null) });
+  await openLogin();
+  typeAndSubmit('09123456789');
+  await screen.findByTestId('screen-VerifyOTP');
+  fireEvent.press(screen.getByTestId('otp-edit'));
+  await waitFor(() => expect(routeNames()).toEqual([['Auth'], ['Login']]));
+  expect(screen.getByTestId('mobile-input').props.value).toBe('09123456789');
+  fireEvent.press(screen.getByText(SUBMIT));
+  await waitFor(() => expect(routeNames()).toEqual([['Auth'], ['Login', 'VerifyOTP']]));
+  expect(screen.getByTestId('otp-timer')).toHaveTextContent('03:00');
+  expect(backend.to('POST', '/auth/otp')).toHaveLength(2);
+});

@@ -131,11 +131,4 @@ describe('verification', () => {
     expect(routeNames()).toEqual([['Auth'], ['Login', 'VerifyOTP']]);
     expect(storage.getString('token')).toBeUndefined();
   });
-
-  test('the edit control goes back to the number', async () => {
-    mockBackend(content);
-    await openCodeScreen();
-    fireEvent.press(screen.getByTestId('otp-edit'));
-    await waitFor(() => expect(routeNames()).toEqual([['Auth'], ['Login']]));
-  });
 });
