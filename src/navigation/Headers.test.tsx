@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 
 import { ThemeProvider, type ThemeMode } from '../core/theme/theming';
 import { AuthNavigator } from './AuthNavigator';
@@ -9,12 +10,16 @@ import { HeaderWithBack } from './Headers';
 
 function renderAuth(initialState?: object) {
   const ref = createNavigationContainerRef<ParamListBase>();
+  // The sign-in screens read and write through the query client; nothing is fetched here.
+  const client = new QueryClient({ defaultOptions: { queries: { enabled: false, gcTime: Infinity } } });
   render(
-    <ThemeProvider mode="light">
-      <NavigationContainer ref={ref} initialState={initialState as never} direction="rtl">
-        <AuthNavigator />
-      </NavigationContainer>
-    </ThemeProvider>,
+    <QueryClientProvider client={client}>
+      <ThemeProvider mode="light">
+        <NavigationContainer ref={ref} initialState={initialState as never} direction="rtl">
+          <AuthNavigator />
+        </NavigationContainer>
+      </ThemeProvider>
+    </QueryClientProvider>,
   );
   return ref;
 }
