@@ -62,7 +62,7 @@ test('"Auth" opened at "Register" holds that screen alone', async () => {
   await waitFor(() => expect(currentRoute()).toBe('Login'));
   act(() => navigationRef.dispatch(StackActions.replace('Auth', { screen: 'Register' })));
   expect(currentRoute()).toBe('Register');
-  const auth = navigationRef.getRootState().routes[0].state!;
-  expect(auth.routes.map((r) => r.name)).toEqual(['Register']);
+  const auth = navigationRef.getRootState()?.routes[0]?.state;
+  expect(auth?.routes.map((r) => r.name)).toEqual(['Register']);
   expect(screen.queryByTestId('header-back')).toBeNull();
 });
