@@ -1,8 +1,9 @@
 import { create } from 'zustand';
+import type { ExpertProfile } from './services/AuthService';
 
 // The store holds these records exactly as handed over and never reads inside
 // them; their shapes belong to the services that fetch them.
-type ProfileRecord = any;
+type ProfileRecord = ExpertProfile;
 type DashboardRecord = any;
 
 export type AppStateFields = {
