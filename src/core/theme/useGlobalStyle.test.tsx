@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { res } from '../sizes';
 import { ThemeProvider, type ThemeMode } from './theming';
 import { useGlobalStyle } from './useGlobalStyle';
@@ -83,4 +83,19 @@ test('the browser gets start/end in place of left/right', () => {
   expect(s.h2Left.textAlign).toBe('start');
   expect(s.h2LightRight.textAlign).toBe('end');
   expect(s.h2.textAlign).toBe('center');
+});
+
+test.each([
+  ['dark', 'h3White', 'color'],
+  ['dark', 'h4White', 'color'],
+  ['light', 'h5', 'color'],
+  ['light', 'h1MainColor', 'color'],
+  ['light', 'lineThroughText', 'textDecorationColor'],
+  ['light', 'outlineButton', 'borderColor'],
+  ['light', 'textInputViewForm', 'borderColor'],
+] as const)('%s: %s leaves %s unset for a token the palette lacks', (mode, name, prop) => {
+  const entry = styles(mode)[name];
+  expect(entry).not.toHaveProperty(prop);
+  // so a colour set earlier in the element's style list survives
+  expect(StyleSheet.flatten([{ [prop]: '#fff' }, entry])[prop]).toBe('#fff');
 });

@@ -34,6 +34,16 @@ const row = (
   centred = true,
 ): ViewStyle => ({ flexDirection, justifyContent, ...(centred ? { alignItems: 'center' } : null) });
 
+// A token the palette lacks leaves its property unset: a key holding undefined
+// would still clear a value that an earlier style in the list set, on native.
+function dropUnset<T extends Record<string, object>>(sheet: T): T {
+  for (const style of Object.values(sheet)) {
+    const record = style as Record<string, unknown>;
+    for (const key of Object.keys(record)) if (record[key] === undefined) delete record[key];
+  }
+  return sheet;
+}
+
 const build = makeStyles((theme, props: GlobalStyleProps | undefined) => {
   const { colors, mode } = theme;
   const dark = mode === 'dark';
@@ -63,7 +73,7 @@ const build = makeStyles((theme, props: GlobalStyleProps | undefined) => {
     alignSelf: 'center',
   };
 
-  return {
+  return dropUnset({
     // layout
     safeAreaView: { flex: 1, backgroundColor: colors.background },
     container: { flex: 1, flexDirection: 'column', justifyContent: 'flex-start', backgroundColor: colors.background },
@@ -270,7 +280,7 @@ const build = makeStyles((theme, props: GlobalStyleProps | undefined) => {
       justifyContent: 'center',
       ...(props?.isTop ? { top: 0 } : { bottom: 0 }),
     },
-  } satisfies Record<string, ViewStyle | TextStyle>;
+  } satisfies Record<string, ViewStyle | TextStyle>);
 });
 
 export type GlobalStyles = ReturnType<typeof build>;
