@@ -97,5 +97,6 @@ test.each([
   const entry = styles(mode)[name];
   expect(entry).not.toHaveProperty(prop);
   // so a colour set earlier in the element's style list survives
-  expect(StyleSheet.flatten([{ [prop]: '#fff' }, entry])[prop]).toBe('#fff');
+  const flat = StyleSheet.flatten([{ [prop]: '#fff' }, entry]) as Record<string, unknown>;
+  expect(flat[prop]).toBe('#fff');
 });
