@@ -264,6 +264,32 @@ describe('late answers and failures', () => {
     expect(onSuccess).toHaveBeenCalledWith({ id: 2 });
   });
 
+  test('a screen opened again before its answer came still gets it', async () => {
+    const read = controlledRead();
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    );
+    const options = { queryKey: ['ORDER', 3], queryFn: read.fn };
+    const first = renderHook(() => useGet(options), { wrapper });
+    await waitFor(() => expect(read.calls).toHaveLength(1));
+    first.unmount();
+    const again = renderHook(() => useGet(options), { wrapper });
+    await act(async () => {});
+    // it joins the fetch in flight instead of starting its own
+    expect(read.fn).toHaveBeenCalledTimes(1);
+    await read.calls[0].answer({ id: 3 });
+    expect(again.result.current.data).toEqual({ id: 3 });
+  });
+
+  test('a cursor answer that is neither a list nor an envelope adds nothing', async () => {
+    const read = controlledRead();
+    const { result } = setup({ queryKey: ['C'], queryFn: read.fn, cursor: true });
+    await waitFor(() => expect(read.calls).toHaveLength(1));
+    await read.calls[0].answer('not a list');
+    expect(result.current.data).toEqual([]);
+  });
+
   test('a failed refresh ends refreshing and reports once; the list stays', async () => {
     const read = controlledRead();
     const onError = jest.fn();

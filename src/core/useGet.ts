@@ -74,6 +74,28 @@ function withoutDuplicates(items: any[]): any[] {
 
 const asList = (value: unknown): any[] => (Array.isArray(value) ? value : []);
 
+type Receiver = (fetchedHash: string, answer: Answer) => void;
+
+// Readers currently on each effective key, per client: a reader that joins a
+// fetch another one started (a screen opened again before its answer came)
+// must still be handed that answer.
+const receivers = new WeakMap<object, Map<string, Set<Receiver>>>();
+
+function readersOn(client: object, hash: string): Set<Receiver> {
+  let byHash = receivers.get(client);
+  if (!byHash) receivers.set(client, (byHash = new Map()));
+  let set = byHash.get(hash);
+  if (!set) byHash.set(hash, (set = new Set()));
+  return set;
+}
+
+function leave(client: object, hash: string, receiver: Receiver) {
+  const byHash = receivers.get(client);
+  const set = byHash?.get(hash);
+  set?.delete(receiver);
+  if (set && set.size === 0) byHash?.delete(hash);
+}
+
 /**
  * The one record and list reader: a query over the shared cache whose answers
  * feed a list held here, merged page by page or cursor by cursor.
@@ -134,7 +156,7 @@ export function useGet<TData = any>(options: UseGetOptions = {}): UseGetResult<T
           return { ...prev, list, meta, refreshing: false };
         }
         if (currentMode === 'cursor') {
-          const items = asList(answer && !Array.isArray(answer) && 'data' in answer ? answer.data : answer);
+          const items = asList(answer !== null && typeof answer === 'object' && !Array.isArray(answer) ? answer.data : answer);
           return { ...prev, list: withoutDuplicates([...asList(prev.list), ...items]), refreshing: false };
         }
         return { ...prev, list: answer, refreshing: false };
@@ -143,11 +165,26 @@ export function useGet<TData = any>(options: UseGetOptions = {}): UseGetResult<T
     onSuccess?.(answer);
   }, []);
 
+  const queryClient = useQueryClient();
+  useLayoutEffect(() => {
+    readersOn(queryClient, keyHash).add(apply);
+    return () => leave(queryClient, keyHash, apply);
+  }, [queryClient, keyHash, apply]);
+
+  // The starting reader hears its answer even once gone (its onSuccess still
+  // runs); every other reader on the key hears it too.
+  const deliver = (value: Answer) => {
+    apply(keyHash, value);
+    for (const receiver of [...(receivers.get(queryClient)?.get(keyHash) ?? [])]) {
+      if (receiver !== apply) receiver(keyHash, value);
+    }
+  };
+
   const query = useQuery({
     queryKey: effectiveKey,
     queryFn: async () => {
       try {
-        const answer = await queryFn((value) => apply(keyHash, value), params);
+        const answer = await queryFn(deliver, params);
         if (answer === undefined) throw new NoAnswerError();
         return answer;
       } catch (error) {
@@ -164,7 +201,6 @@ export function useGet<TData = any>(options: UseGetOptions = {}): UseGetResult<T
     retry: false,
   });
 
-  const queryClient = useQueryClient();
   const { refetch } = query;
 
   // Goes back to the first page or batch; a cached copy of it must not stand
