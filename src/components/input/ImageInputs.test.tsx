@@ -126,13 +126,16 @@ test('delete hands null to the form, then calls deleteCallback', () => {
   expect(screen.queryByTestId('image-delete')).toBeNull();
 });
 
-test('onPress replaces the sheet only while an image is held; a record without path is no image', () => {
+test.each([
+  ['a held image: onPress runs, no sheet', HELD, true],
+  ['a record without path is no image: the sheet opens', { ...HELD, path: '' }, false],
+])('onPress replaces the sheet only while an image is held (%s)', (_, initial, image) => {
   const onPress = jest.fn();
-  renderImage({ onPress, hasDelete: true }, { ...HELD, path: '' });
-  expect(screen.queryByTestId('image-delete')).toBeNull();
+  renderImage({ onPress, hasDelete: true }, initial);
+  expect(screen.queryAllByTestId('image-delete')).toHaveLength(image ? 1 : 0);
   fireEvent.press(screen.getByTestId('image-input'));
-  expect(onPress).not.toHaveBeenCalled();
-  expect(sheetOpen()).toBe(true);
+  expect(onPress).toHaveBeenCalledTimes(image ? 1 : 0);
+  expect(sheetOpen()).toBe(!image);
 });
 
 test('a held national card draws the box at the frame ratio', () => {

@@ -121,6 +121,21 @@ describe('dispatch and headers', () => {
   });
 });
 
+test('a button input: spinner while loading, no press while buttonDisabled, typing goes on', () => {
+  const onPress = jest.fn();
+  const onValue = jest.fn();
+  const { rerender } = render(<Form testID="field" type="button" buttonTitle="ثبت کد" onPress={onPress} onValue={onValue} />);
+  fireEvent.press(screen.getByText('ثبت کد'));
+  expect(onPress).toHaveBeenCalledTimes(1);
+  rerender(<Form testID="field" type="button" buttonTitle="ثبت کد" onPress={onPress} onValue={onValue} loading buttonDisabled />);
+  expect(screen.getByRole('button')).toBeBusy();
+  expect(screen.getByRole('button')).toBeDisabled();
+  fireEvent.press(screen.getByRole('button'));
+  expect(onPress).toHaveBeenCalledTimes(1);
+  fireEvent.changeText(field(), 'AB12');
+  expect(onValue).toHaveBeenLastCalledWith('AB12');
+});
+
 test('counter: absent shows 0, plus stops at max, minus disabled at 0', () => {
   const onValue = jest.fn();
   render(<Form type="counter" title="تعداد" initial={null} max={1} onValue={onValue} />);

@@ -62,6 +62,11 @@ function useTypedHandler(kind: FormattedInputKind, props: TextFieldProps) {
   );
 }
 
+// The browser's field takes `disabled` as its own and then refuses typing; here it only greys the box.
+function fieldProps<P extends { disabled?: boolean }>({ disabled: _disabled, ...rest }: P): Omit<P, 'disabled'> {
+  return rest;
+}
+
 function focusHandler(onFocus: unknown) {
   return () => {
     if (typeof onFocus === 'function') onFocus();
@@ -86,7 +91,7 @@ export const TextInputComponent = memo(function TextInputComponent({ inputRef, .
           editable={!props.disabled}
           autoFocus={false}
           keyboardType={(props.keyboard ?? 'default') as TextFieldProps['keyboardType']}
-          {...props}
+          {...fieldProps(props)}
           value={shownText('plain', props.value, props)}
           ref={inputRef}
           onChangeText={onChangeText}
@@ -114,7 +119,7 @@ export const MultilineTextInputComponent = memo(function MultilineTextInputCompo
         <TextInput
           multiline
           keyboardType={(props.keyboard ?? 'default') as TextFieldProps['keyboardType']}
-          {...props}
+          {...fieldProps(props)}
           editable={props.editable ?? true}
           autoFocus={false}
           onFocus={passFocus(props.onFocus)}
@@ -150,7 +155,7 @@ export const TextWithConstantInputComponent = memo(function TextWithConstantInpu
           multiline
           keyboardType={(props.keyboard ?? 'default') as TextFieldProps['keyboardType']}
           autoFocus={false}
-          {...props}
+          {...fieldProps(props)}
           value={shownText('constant', props.value, props)}
           ref={inputRef}
           onChangeText={onChangeText}
@@ -182,7 +187,7 @@ export const TextWithButton = memo(function TextWithButton({ inputRef, ...props 
           loading={props.loading}
         />
         <TextInput
-          {...props}
+          {...fieldProps(props)}
           onFocus={passFocus(props.onFocus)}
           multiline
           autoFocus={false}

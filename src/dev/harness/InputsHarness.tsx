@@ -30,6 +30,7 @@ function Form() {
   const [mobile, setMobile] = useState('');
   const [price, setPrice] = useState('250000');
   const [address, setAddress] = useState('');
+  const [note, setNote] = useState('');
   const [code, setCode] = useState('');
   const [radius, setRadius] = useState<unknown>(RADIUSES[1]);
   const [skills, setSkills] = useState<unknown>([SKILLS[0], SKILLS[1]]);
@@ -54,13 +55,14 @@ function Form() {
         testID="input-price"
       />
       <Input type="multiline" title="آدرس" value={address} setValue={setAddress} testID="input-address" />
+      <Input type="multiline" title="توضیحات" disabled value={note} setValue={setNote} testID="input-note" />
       <Input type="button" title="ثبت کد درخواست کاربر" buttonTitle="ثبت کد" keyboard="phone-pad" maxLength={6} value={code} setValue={setCode} buttonDisabled={code.length < 6} />
       <Input type="select" title="شعاع فعالیت" data={RADIUSES} value={radius} setValue={setRadius} isRequired />
       <Input type="select" title="مهارت ها" data={SKILLS} value={skills} setValue={setSkills} isMulti />
       <Input type="selectrow" title="دسته بندی" data={SKILLS} value={null} setValue={() => {}} />
       <View style={{ flexDirection: 'row', width: '85%', alignSelf: 'center', alignItems: 'center', gap: 12 }}>
         <Input type="smallselect" title="حرف پلاک" data={LETTERS} value={letter} setValue={setLetter} />
-        <Input title="غیرفعال" disabled value="۱۲۳" width={50} />
+        <Input title="غیرفعال" disabled value="۱۲۳" width={50} testID="input-disabled" />
       </View>
       <CityInputComponent value={city} setValue={setCity} />
       <View style={{ flexDirection: 'row', width: '85%', alignSelf: 'center', alignItems: 'flex-end', justifyContent: 'space-between', marginTop: 12 }}>
@@ -74,7 +76,7 @@ function Form() {
         />
       </View>
       <Text testID="inputs-values" style={text}>
-        {JSON.stringify({ mobile, price, code, image, images: images.map((i) => i.id), city })}
+        {JSON.stringify({ mobile, price, note, code, image, images: images.map((i) => i.id), city })}
       </Text>
     </ScrollView>
   );
