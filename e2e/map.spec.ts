@@ -42,21 +42,24 @@ test('the locate button moves the map to the granted position and names it', asy
   expect(consoleErrors).toEqual([]);
 });
 
-test('a map that rests after a drag gets the address of its new centre', async ({ page, standIn, consoleErrors }) => {
+test('a map that rests after two drags gets the address of its last centre', async ({ page, standIn, consoleErrors }) => {
   await page.goto('/__harness/map');
   const map = await box(page, 'map-view');
   const from = { x: map.x + map.width / 2, y: map.y + map.height / 2 };
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await page.mouse.move(from.x + 60, from.y + 40, { steps: 8 });
-  await page.mouse.up();
+  // The second drag ends well within the second of rest that the first one started.
+  for (let i = 0; i < 2; i += 1) {
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(from.x + 60, from.y + 40, { steps: 8 });
+    await page.mouse.up();
+  }
 
   const location = page.getByTestId('map-location');
   await expect(location).not.toHaveText('35.76950, 51.37413');
   const [lat, lng] = (await location.innerText()).split(', ').map(Number);
-  // Dragged right and down: the centre moved west and north.
-  expect(lat).toBeGreaterThan(35.7695);
-  expect(lng).toBeLessThan(51.37413);
+  // Dragged right and down twice: the centre moved west and north by two drags' worth.
+  expect(lat - 35.7695037).toBeCloseTo((2 * 40 * 0.02) / map.height, 4);
+  expect(51.3741311 - lng).toBeCloseTo((2 * 60 * 0.02) / map.width, 4);
 
   await expect(page.getByTestId('map-address')).toHaveText(standInAddress(lat, lng));
   const sent = await standIn.requests({ method: 'GET', path: REVERSE });

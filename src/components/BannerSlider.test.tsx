@@ -1,7 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
-import { res } from '../core/sizes';
+import { Linking, StyleSheet, Text } from 'react-native';
+import { res, ws } from '../core/sizes';
+import { lightColors } from '../core/theme/colors';
 import { BannerSlider, wrapProgress, type BannerSlide } from './BannerSlider';
 import { dotWidth, slideAction, slideOpacity, webLink } from './BannerSlider.parts';
 
@@ -28,6 +29,13 @@ jest.mock('react-native-reanimated-carousel', () => {
     },
   };
 });
+
+// The mock's colour interpolation draws nothing; this one gives the end colours.
+jest.mock('react-native-reanimated', () => ({
+  ...jest.requireActual('react-native-reanimated/mock'),
+  interpolateColor: (p: number, input: number[], output: string[]) =>
+    p <= input[0] ? output[0] : p >= input[2] ? output[2] : p === input[1] ? output[1] : 'between',
+}));
 
 const slide = (id: number, extra: Partial<BannerSlide> = {}): BannerSlide => ({
   id,
@@ -63,7 +71,14 @@ describe('BannerSlider', () => {
 
   test('three slides: a dot each, looping parallax pages that play backwards every 10 s', () => {
     render(<BannerSlider data={[slide(1), slide(2), slide(3)]} />);
-    expect(screen.getAllByTestId(/^banner-dot-/)).toHaveLength(3);
+    const dots = screen.getAllByTestId(/^banner-dot-/).map((dot) => StyleSheet.flatten(dot.props.style));
+    // At the start the first slide is current.
+    expect(dots.map((d) => [d.width, d.backgroundColor])).toEqual([
+      [res.width(6), lightColors.primary500],
+      [res.width(2), lightColors.gray400],
+      [res.width(2), lightColors.gray400],
+    ]);
+    expect(dots[0]).toMatchObject({ height: res.width(2), borderRadius: 100, marginHorizontal: res.width(1) });
     expect(mockCarouselProps).toMatchObject({
       loop: true,
       scrollEnabled: true,
@@ -72,7 +87,7 @@ describe('BannerSlider', () => {
       autoplayInterval: 10000,
       autoplayDirection: 'backward',
       animation: { type: 'timing', duration: 1000 },
-      layout: { type: 'parallax', scale: 1, adjacentScale: 0.85 },
+      layout: { type: 'parallax', scale: 1, offset: ws(45), adjacentScale: 0.85 },
     });
   });
 

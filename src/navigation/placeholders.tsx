@@ -65,5 +65,5 @@ export const ServiceRequestEdit = makePlaceholder(strings.ORDERS_HISTORY_SERVICE
 export const ConsultRequestEdit = makePlaceholder(strings.ORDERS_HISTORY_CONSULT);
 export const PartRequestEdit = makePlaceholder(strings.ORDERS_HISTORY_PART);
 export const TowRequestEdit = makePlaceholder(strings.ORDERS_HISTORY_TOW);
-export const ZoomScreen = makePlaceholder('');
+export { default as ZoomScreen } from '../components/ZoomScreen';
 export const WalletNavigator = emptyGroup;

@@ -9,7 +9,7 @@ import type { MapRegion, MapViewHandle } from '../../modules/map/mapTypes';
 import { useMapStyle } from '../../modules/map/useMapStyle';
 
 // A map form as the registration screens use it: a fixed pin over the centre,
-// the locate button, and an address asked for once the map rests for a second.
+// the locate button, and the position and its address taken once the map rests for a second.
 
 const REST_MS = 1000;
 
@@ -38,10 +38,13 @@ function MapForm() {
       if (answer && typeof answer.formatted_address === 'string') setAddress(answer.formatted_address);
     });
 
+  // Position and address are both taken after the rest; a new rest restarts the wait.
   const onRest = (region: MapRegion) => {
-    setLocation(region);
     clearTimeout(rest.current);
-    rest.current = setTimeout(() => lookUp(region), REST_MS);
+    rest.current = setTimeout(() => {
+      setLocation(region);
+      lookUp(region);
+    }, REST_MS);
   };
 
   const text = { color: theme.colors.text, textAlign: 'right' as const, marginHorizontal: 16, marginTop: 8 };

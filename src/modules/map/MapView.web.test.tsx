@@ -31,4 +31,14 @@ describe('MapView (browser layer)', () => {
     expect(onRest).toHaveBeenCalledWith(target, { isGesture: false });
     jest.useRealTimers();
   });
+
+  test('a new controlled region is reported as a completed move; the same one again is not', () => {
+    const onRest = jest.fn();
+    const moved = { ...INITIAL_LOCATION, latitude: 35.7 };
+    const view = render(<WebMapView region={INITIAL_LOCATION} onRegionChangeComplete={onRest} />);
+    view.rerender(<WebMapView region={moved} onRegionChangeComplete={onRest} />);
+    view.rerender(<WebMapView region={{ ...moved }} onRegionChangeComplete={onRest} />);
+    expect(onRest).toHaveBeenCalledTimes(1);
+    expect(onRest).toHaveBeenCalledWith(moved, { isGesture: false });
+  });
 });

@@ -76,10 +76,15 @@ export function MapView({
     live.current.onRegionChangeComplete = onRegionChangeComplete;
   });
 
-  // A controlled region moves the surface whenever the caller changes it.
+  // A controlled region moves the surface whenever the caller changes it, and
+  // that move is reported like any other; echoing the shown region back is not a move.
+  const [moved, setMoved] = useState<MapRegion | null>(null);
   if (region && !sameRegion(region, followed)) {
     setFollowed(region);
-    setShown(region);
+    if (!sameRegion(region, shown)) {
+      setShown(region);
+      setMoved(region);
+    }
   }
 
   const stopAnimation = () => {
@@ -93,6 +98,10 @@ export function MapView({
     setShown(next);
     live.current.onRegionChangeComplete?.(next, { isGesture });
   };
+
+  useEffect(() => {
+    if (moved) live.current.onRegionChangeComplete?.(moved, { isGesture: false });
+  }, [moved]);
 
   useImperativeHandle(mapRef, () => ({
     animateToRegion(target: MapRegion, duration = 500) {

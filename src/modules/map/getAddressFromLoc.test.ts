@@ -2,7 +2,7 @@ import { decimalText, getAddressFromLoc, reverseUrl } from './getAddressFromLoc'
 
 jest.mock('../../core/config', () => ({ NESHAN: 'test-key', NESHAN_URL: 'https://geo.test/' }));
 
-type Reply = { resolve: (body: unknown) => void; reject: (error: Error) => void };
+type Reply = { resolve: (body: unknown, status?: number) => void; reject: (error: Error) => void };
 
 let replies: Reply[];
 const fetchMock = jest.fn();
@@ -13,7 +13,8 @@ beforeEach(() => {
     () =>
       new Promise((resolve, reject) => {
         replies.push({
-          resolve: (body) => resolve({ json: async () => (typeof body === 'string' ? JSON.parse(body) : body) }),
+          resolve: (body, status = 200) =>
+            resolve({ ok: status < 300, status, json: async () => (typeof body === 'string' ? JSON.parse(body) : body) }),
           reject,
         });
       }),
@@ -45,17 +46,20 @@ describe('reverseUrl', () => {
 });
 
 describe('getAddressFromLoc', () => {
-  test('sends GET with the key header and hands over the parsed body', async () => {
+  test.each([
+    ['an address', { formatted_address: 'تهران، خیابان آزادی' }, 200],
+    ['an error status with a JSON body', { status: 'ERROR', code: 422, message: 'Invalid lat or lng' }, 422],
+  ])('sends GET with the key header and hands over the parsed body: %s', async (_label, body, status) => {
     const callback = jest.fn();
     getAddressFromLoc({ latitude: 35.7, longitude: 51.4 }, callback);
     expect(fetchMock).toHaveBeenCalledWith('https://geo.test/v5/reverse?&lat=35.7&lng=51.4', {
       method: 'GET',
       headers: { 'Content-Type': 'application/json', 'Api-Key': 'test-key' },
     });
-    replies[0].resolve({ formatted_address: 'تهران، خیابان آزادی' });
+    replies[0].resolve(body, status);
     await flush();
     expect(callback).toHaveBeenCalledTimes(1);
-    expect(callback).toHaveBeenCalledWith({ formatted_address: 'تهران، خیابان آزادی' });
+    expect(callback).toHaveBeenCalledWith(body);
   });
 
   test.each([
