@@ -202,6 +202,16 @@ describe('401', () => {
     expect(cacheStorage.getString('USER_LOCATION')).toBe('{"data":{}}');
   });
 
+  test('a 401 whose body cannot be read still signs out', async () => {
+    mountToastHost();
+    storage.set('is-login', true);
+    fetchMock.mockResolvedValueOnce({ status: 401, text: () => Promise.reject(new TypeError('aborted')) });
+    expect(await outcome(() => apiCall('GET', '/expert/profile'))).toEqual({ rejected: 'Failed' });
+    expect(shownToasts()).toEqual([{ type: 'error', texts: [] }]);
+    expect(storage.getBoolean('is-login')).toBeUndefined();
+    await waitFor(() => expect(dispatch).toHaveBeenCalledTimes(1));
+  });
+
   test('before sign-in (registration): an error toast, nothing deleted, no navigation', async () => {
     mountToastHost();
     storage.set('token', 'auth-token');

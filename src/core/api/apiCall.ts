@@ -112,14 +112,14 @@ export async function apiCall<T = any>(
   if (!get && hasFields(body)) init.body = form ? (body as FormData) : JSON.stringify(body);
 
   let response: Response;
-  let payload: unknown;
   try {
     response = await fetch(url, init);
-    payload = parse(await response.text());
   } catch {
     handleError(undefined);
     throw FAILED;
   }
+  // A body that cannot be read is no body: the status still decides the road.
+  const payload = parse(await response.text().catch(() => ''));
 
   if (response.status >= 200 && response.status <= 299) {
     const envelope = isRecord(payload) ? (payload as ApiEnvelope<T>) : undefined;
