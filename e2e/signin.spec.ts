@@ -61,7 +61,7 @@ test('first start opens the sign-in screen and preloads the terms once', async (
 
 for (const [name, mobile, warning] of [
   ['an empty number', '', 'لطفا شماره تلفن همراه را وارد نمایید'],
-  ['a 10-digit number', '0912000000', 'شماره تلفن همراه وارد شده صحیح نمیباشد'],
+  ['a 10-digit number', '0912000000', 'شماره تلفن همراه وارد شده صحیح نمی‌باشد'],
 ] as const) {
   test(`${name} gives its warning and sends nothing`, async ({ page, standIn }) => {
     await openLogin(page);

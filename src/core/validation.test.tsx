@@ -77,6 +77,12 @@ describe('sign-in schemas', () => {
     await expect(rejection({ ...registration, ...change }, RegisterSchema)).resolves.toBe(expected);
   });
 
+  test('the "not valid" texts keep the non-joiner inside "نمی‌باشد"', () => {
+    for (const message of [MOBILE_LENGTH, CODE_LENGTH, NATIONAL_CODE_LENGTH]) {
+      expect(message.endsWith('نمی\u200cباشد')).toBe(true);
+    }
+  });
+
   test('extra fields pass and the body is left as given', async () => {
     const body = { ...registration, city_id: '12', lat: 35.7, lng: 51.4 };
     const copy = await YupValidator<Record<string, unknown>>(body, RegisterSchema);

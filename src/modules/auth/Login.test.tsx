@@ -29,7 +29,7 @@ test('preloads the terms once when first shown', async () => {
 
 test.each([
   ['an empty number', '', 'لطفا شماره تلفن همراه را وارد نمایید'],
-  ['ten digits', '0912345678', 'شماره تلفن همراه وارد شده صحیح نمیباشد'],
+  ['ten digits', '0912345678', 'شماره تلفن همراه وارد شده صحیح نمی‌باشد'],
 ])('%s warns and sends nothing', async (_name, number, warning) => {
   const backend = mockBackend(terms);
   await openLogin();

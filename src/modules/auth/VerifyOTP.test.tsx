@@ -7,7 +7,7 @@ import { fail, mockBackend, ok, renderSignIn, routeNames } from './testApp';
 
 const MOBILE = '09123456789';
 const RESEND = 'ارسال مجدد';
-const CODE_LENGTH_WARNING = 'کد وارد شده صحیح نمیباشد';
+const CODE_LENGTH_WARNING = 'کد وارد شده صحیح نمی‌باشد';
 
 const content = { 'GET /shared/contents': ok([]) };
 
