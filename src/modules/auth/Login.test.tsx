@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { storage } from '../../core/storage';
-import { fail, mockBackend, ok, renderSignIn, routeNames } from './testApp';
+import { fail, mockBackend, ok, renderSignIn, routeNames, type Reply } from './testApp';
 
 const SUBMIT = 'قبول شرایط و ادامه';
 const terms = { 'GET /shared/contents': ok([]) };
@@ -73,14 +73,35 @@ test.each([
   show.mockRestore();
 });
 
-test('a failed code request stays on the sign-in screen with the server message', async () => {
-  mockBackend({ ...terms, 'POST /auth/otp': fail(500, 'ارسال پیامک ممکن نشد') });
+test.each([
+  ['a server error', fail(500, 'ارسال پیامک ممکن نشد'), 'ارسال پیامک ممکن نشد'],
+  ['an answer that is not "successful"', { body: { status: 'failed', messages: { fa: 'شماره مسدود است' } } }, 'شماره مسدود است'],
+  ['too many requests', { status: 429, body: {} }, null],
+])('%s stays on the sign-in screen with the button usable again', async (_name, reply, message) => {
+  const backend = mockBackend({ ...terms, 'POST /auth/otp': reply });
   await openLogin();
   typeAndSubmit('09123456789');
-  await screen.findByText('ارسال پیامک ممکن نشد');
-  expect(routeNames()).toEqual([['Auth'], ['Login']]);
+  await waitFor(() => expect(backend.to('POST', '/auth/otp')).toHaveLength(1));
+  if (message) await screen.findByText(message);
   await act(async () => {});
-  expect(screen.getByText(SUBMIT)).toBeTruthy();
+  expect(routeNames()).toEqual([['Auth'], ['Login']]);
+  fireEvent.press(screen.getByText(SUBMIT));
+  await waitFor(() => expect(backend.to('POST', '/auth/otp')).toHaveLength(2));
+});
+
+test('the "done" key sends no second request while one is under way', async () => {
+  let answer: (reply: Reply) => void = () => {};
+  const pending = new Promise<Reply>((resolve) => (answer = resolve));
+  const backend = mockBackend({ ...terms, 'POST /auth/otp': () => pending });
+  await openLogin();
+  fireEvent.changeText(screen.getByTestId('mobile-input'), '09123456789');
+  fireEvent(screen.getByTestId('mobile-input'), 'submitEditing');
+  await waitFor(() => expect(backend.to('POST', '/auth/otp')).toHaveLength(1));
+  fireEvent(screen.getByTestId('mobile-input'), 'submitEditing');
+  answer(ok(null));
+  await screen.findByTestId('screen-VerifyOTP');
+  expect(backend.to('POST', '/auth/otp')).toHaveLength(1);
+  expect(routeNames()).toEqual([['Auth'], ['Login', 'VerifyOTP']]);
 });
 
 test('editing the number keeps it in the field; sending again opens a fresh code screen', async () => {

@@ -68,12 +68,17 @@ describe('countdown and resend', () => {
     expect(screen.getByText('کد جدید ارسال شد')).toBeTruthy();
   });
 
-  test('a failed resend leaves the countdown at 0 and the control usable', async () => {
-    const backend = mockBackend({ ...content, 'POST /auth/otp': fail(500, 'خطای سرور') });
+  test.each([
+    ['a server error', fail(500, 'خطای سرور'), 'خطای سرور'],
+    ['an answer that is not "successful"', { body: { status: 'failed', messages: { fa: 'ارسال ممکن نشد' } } }, 'ارسال ممکن نشد'],
+    ['too many requests', { status: 429, body: {} }, null],
+  ])('%s on resend leaves the countdown at 0 and the control usable', async (_name, reply, message) => {
+    const backend = mockBackend({ ...content, 'POST /auth/otp': reply });
     await openCodeScreen();
     await tick(180_000);
     fireEvent.press(screen.getByTestId('otp-resend'));
-    await screen.findByText('خطای سرور');
+    await waitFor(() => expect(backend.to('POST', '/auth/otp')).toHaveLength(1));
+    if (message) await screen.findByText(message);
     await waitFor(() => expect(screen.getByTestId('otp-resend')).toBeEnabled());
     expect(screen.queryByTestId('otp-timer')).toBeNull();
     fireEvent.press(screen.getByTestId('otp-resend'));
@@ -123,12 +128,19 @@ describe('verification', () => {
     expect(backend.to('POST', '/auth/otp/verify')).toHaveLength(0);
   });
 
-  test('a wrong code shows the server message and stays on the code screen', async () => {
-    mockBackend({ ...content, 'POST /auth/otp/verify': fail(422, 'کد وارد شده اشتباه است') });
+  test.each([
+    ['a wrong code', fail(422, 'کد وارد شده اشتباه است'), 'کد وارد شده اشتباه است'],
+    ['an answer that is not "successful"', { body: { status: 'failed', messages: { fa: 'کد منقضی شده است' } } }, 'کد منقضی شده است'],
+    ['too many requests', { status: 429, body: {} }, null],
+  ])('%s stays on the code screen and stores nothing', async (_name, reply, message) => {
+    const backend = mockBackend({ ...content, 'POST /auth/otp/verify': reply });
     await openCodeScreen();
     fireEvent.changeText(screen.getByTestId('otp-input'), '0000');
-    await screen.findByText('کد وارد شده اشتباه است');
+    await waitFor(() => expect(backend.to('POST', '/auth/otp/verify')).toHaveLength(1));
+    if (message) await screen.findByText(message);
+    await waitFor(() => expect(screen.getByText('ادامه')).toBeEnabled());
     expect(routeNames()).toEqual([['Auth'], ['Login', 'VerifyOTP']]);
     expect(storage.getString('token')).toBeUndefined();
+    expect(storage.getBoolean('is-login')).toBeUndefined();
   });
 });

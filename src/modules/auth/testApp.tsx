@@ -17,7 +17,7 @@ export type Reply = { status?: number; body?: unknown };
 export type Sent = { method: string; path: string; body: unknown; headers: Record<string, string> };
 
 /** Answers requests by "METHOD /path" (query left off); records what was sent. */
-export function mockBackend(routes: Record<string, Reply | ((sent: Sent) => Reply)>) {
+export function mockBackend(routes: Record<string, Reply | ((sent: Sent) => Reply | Promise<Reply>)>) {
   const sent: Sent[] = [];
   const fetchMock = jest.fn(async (url: string, init: RequestInit = {}) => {
     // The base address is empty under Jest: keep the path from its first known segment.
@@ -31,7 +31,7 @@ export function mockBackend(routes: Record<string, Reply | ((sent: Sent) => Repl
     };
     sent.push(request);
     const route = routes[`${method} ${path}`];
-    const reply = typeof route === 'function' ? route(request) : (route ?? { status: 404, body: {} });
+    const reply = typeof route === 'function' ? await route(request) : (route ?? { status: 404, body: {} });
     const text = JSON.stringify(reply.body ?? {});
     return { status: reply.status ?? 200, text: async () => text } as unknown as Response;
   });

@@ -36,10 +36,12 @@ export function useAuth() {
     },
   });
 
+  // The keyboard's "done" key is not disabled like the button: one request at a time.
   const submit = useCallback(() => {
     Keyboard.dismiss();
+    if (isPending) return;
     mutate({ mobile_number });
-  }, [mutate, mobile_number]);
+  }, [mutate, mobile_number, isPending]);
 
   const _onTermsPress = useCallback(() => navigation.navigate('Terms'), [navigation]);
 

@@ -3,6 +3,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { Linking } from 'react-native';
 
 import AboutUs from './AboutUs';
+import type { ContentItem } from '../../core/services/ContentService';
 import { ContentComponent } from './ContentComponent';
 
 function answer(body: unknown, status = 200) {
@@ -57,6 +58,17 @@ describe('ContentComponent', () => {
     render(<ContentComponent data={{ id: 1, order: 1, small_text: '<b>عنوان</b>', full_text: '<p>یک&nbsp;دو</p>' }} />);
     expect(screen.getByText('عنوان')).toBeTruthy();
     expect(screen.getByText('یک\nدو')).toBeTruthy();
+  });
+
+  test.each([
+    ['an uploaded picture', { bucket: 'b', end_point: 'cdn.example', path: 'docs', name: 'a.png' }, 'https://b.cdn.example/docs/a.png'],
+    ['an empty attachment', {}, null],
+    ['no attachment', null, null],
+  ])('%s as the feature image', (_name, feature_image, uri) => {
+    const data = { id: 1, order: 1, small_text: 'عنوان', feature_image } as ContentItem;
+    render(<ContentComponent data={data} />);
+    const image = screen.queryByTestId('content-image');
+    expect(image ? [image.props.source].flat()[0].uri : null).toBe(uri);
   });
 
   test('an entry with only markup draws only the markup, as native text', () => {

@@ -83,11 +83,12 @@ function ContentComponentView({ data }: { data: ContentItem }) {
     () => ({ p: { marginTop: 0, marginBottom: 0 }, a: { color: styles.link.color as string } }),
     [styles],
   );
-  const image = data.feature_image ? IMAGE_URL(data.feature_image) : '';
+  // An empty attachment has no file to draw; its address would read ".../undefined".
+  const image = present(data.feature_image?.name) ? IMAGE_URL(data.feature_image) : '';
 
   return (
     <View testID="content-item" style={styles.item}>
-      {image ? <Image source={image} style={styles.image} contentFit="contain" /> : null}
+      {image ? <Image testID="content-image" source={image} style={styles.image} contentFit="contain" /> : null}
       {present(data.small_text) ? (
         <FixedSizeText style={styles.title}>{removeTags(data.small_text)}</FixedSizeText>
       ) : null}
