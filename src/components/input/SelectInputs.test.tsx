@@ -90,6 +90,8 @@ describe('multiple choice', () => {
     const onValue = renderSelect({ data: [A, B], isMulti: true }, [A, { id: 9 }]);
     open();
     expect(sheetOpen()).toBe(false);
+    expect(screen.getByLabelText('add')).toBeEnabled();
+    expect(screen.getByLabelText(`remove ${A.title}`)).toBeEnabled();
     fireEvent.press(screen.getByLabelText('add'));
     expect(sheetOpen()).toBe(true);
     // an item without a title gets no tag but keeps its mark

@@ -83,8 +83,11 @@ export const SelectInputComponent = memo(function SelectInputComponent(props: Se
   return (
     <Pressable
       testID="select-field"
-      disabled={props.editable === false || showTags}
-      onPress={open}
+      // With tags only "+" opens; the block stays enabled so "+" and the tags are not
+      // reported as disabled, and is not one accessible element so each can be reached.
+      disabled={props.editable === false && !showTags}
+      accessible={!showTags}
+      onPress={showTags ? undefined : open}
       style={[styles.container, { width }, props.containerStyle]}
     >
       {modal}

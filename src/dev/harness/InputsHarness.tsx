@@ -76,7 +76,7 @@ function Form() {
         />
       </View>
       <Text testID="inputs-values" style={text}>
-        {JSON.stringify({ mobile, price, note, code, image, images: images.map((i) => i.id), city })}
+        {JSON.stringify({ mobile, price, note, code, radius, skills, image, images: images.map((i) => i.id), city })}
       </Text>
     </ScrollView>
   );
