@@ -17,3 +17,16 @@ jest.mock('expo-linking', () => ({
 }));
 // The gesture root needs the library's own native-module stand-ins.
 require('react-native-gesture-handler/jestSetup');
+// Icon fonts count as loaded: each icon draws at once instead of re-rendering
+// after an asynchronous font load that no test awaits (act() warnings).
+jest.mock('@expo/vector-icons/build/createIconSet', () => {
+  const actual = jest.requireActual('@expo/vector-icons/build/createIconSet');
+  const create = (...args: unknown[]) => {
+    const Icon = actual.default(...args);
+    return class LoadedIcon extends Icon {
+      state = { fontIsLoaded: true };
+      componentDidMount() {}
+    };
+  };
+  return { ...actual, __esModule: true, default: create };
+});

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { memo, type ComponentType } from 'react';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { res, ws } from '../core/sizes';
 import { darkColors, hexToRgbA, lightColors } from '../core/theme/colors';
 import { ThemeProvider, type ThemeMode } from '../core/theme/theming';
@@ -116,4 +116,23 @@ test.each([
   expect(screen.getByText('ثبت').props.allowFontScaling !== false).toBe(scales);
   fireEvent.press(screen.getByTestId('b'));
   expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+describe('icon slot', () => {
+  const Drawing = () => <Text>drawing</Text>;
+  test.each([
+    ['an element', <Text key="e">drawing</Text>],
+    ['a drawing', Drawing],
+    ['a wrapped drawing', memo(Drawing)],
+  ])('%s is drawn beside the title', (_, icon) => {
+    show(FullWidthButton, { icon });
+    expect(screen.getByText('drawing')).toBeTruthy();
+    expect(screen.getByText('ثبت')).toBeTruthy();
+  });
+
+  test('a description is drawn from its icon set', () => {
+    show(FullWidthButton, { icon: { type: 'ionicon', name: 'eye', size: 20, color: '#000000' } });
+    expect(screen.getByText('ثبت')).toBeTruthy();
+    expect(screen.UNSAFE_getByProps({ name: 'eye', size: 20, color: '#000000' })).toBeTruthy();
+  });
 });

@@ -73,7 +73,8 @@ function renderIcon(icon: ButtonIcon, fallbackColor: string): ReactNode {
     const Set = ICON_SETS[icon.type ?? 'material'] ?? ICON_SETS.material;
     return <Set name={icon.name as never} size={icon.size ?? 24} color={icon.color ?? fallbackColor} />;
   }
-  if (typeof icon === 'function') {
+  // A drawing may also come wrapped (memo, forwardRef): an object that is no element.
+  if (typeof icon === 'function' || (typeof icon === 'object' && !isValidElement(icon) && '$$typeof' in icon)) {
     const Drawing = icon as ComponentType;
     return <Drawing />;
   }

@@ -4,6 +4,7 @@ import { hs, res, ws } from '../core/sizes';
 import { useAppStore } from '../core/store';
 import { CustomFlatList, itemKey } from './CustomFlatList';
 import { CustomScrollView } from './CustomScrollView';
+import { TransparentDivider, VerticalDivider } from './Dividers';
 import { ListEmpty } from './ListEmpty';
 import { Loading } from './Loading';
 
@@ -27,6 +28,12 @@ beforeEach(() => {
 
 const items = [{ id: 1, name: 'one' }, { id: 2, name: 'two' }];
 const renderItem = ({ item }: { item: { name: string } }) => <Text>{item.name}</Text>;
+
+// Position among the drawn elements, in drawing order; -1 when absent.
+function drawnAt(props: Record<string, unknown>) {
+  return screen.UNSAFE_root.findAll((n) => typeof n.type === 'string')
+    .findIndex((n) => Object.entries(props).every(([k, v]) => n.props[k] === v));
+}
 
 function contentStyle(testID: string) {
   return StyleSheet.flatten(screen.getByTestId(testID).props.contentContainerStyle);
@@ -85,6 +92,18 @@ describe('CustomFlatList', () => {
   });
 
   test.each([
+    [false, false, 1, 0, undefined],
+    [true, false, 0, 1, 'flex-start'],
+    [false, true, 0, 0, undefined],
+    [true, true, 0, 0, 'flex-start'],
+  ])('horizontal %p, noDivider %p: %p gaps, %p vertical lines, aligned %p', (horizontal, noDivider, gaps, lines, alignSelf) => {
+    render(<CustomFlatList testID="s" data={items} renderItem={renderItem} horizontal={horizontal} noDivider={noDivider} />);
+    expect(screen.UNSAFE_queryAllByType(TransparentDivider)).toHaveLength(gaps);
+    expect(screen.UNSAFE_queryAllByType(VerticalDivider)).toHaveLength(lines);
+    expect(StyleSheet.flatten(screen.getByTestId('s').props.style)?.alignSelf).toBe(alignSelf);
+  });
+
+  test.each([
     [{ id: 42 }, 2, undefined, '2#KEY42'],
     [{ id: 42 }, 3, undefined, '3#KEY42'],
     [{ id: 'a' }, 0, 'POST', '0#POSTa'],
@@ -98,10 +117,8 @@ describe('CustomFlatList', () => {
 describe('ListEmpty', () => {
   test('compact form: message above the animation, which plays to frame 60 once', () => {
     const { rerender } = render(<ListEmpty text="هیچ" />);
-    const box = screen.getByTestId('list-empty');
-    const order = box.children.map((c) => (typeof c === 'string' ? c : c.props.testID ?? c.type));
-    expect(order.indexOf('list-empty-animation')).toBeGreaterThan(0);
-    expect(screen.getByText('هیچ')).toBeTruthy();
+    expect(drawnAt({ children: 'هیچ' })).toBeGreaterThanOrEqual(0);
+    expect(drawnAt({ children: 'هیچ' })).toBeLessThan(drawnAt({ testID: 'list-empty-animation' }));
     expect(mockPlay).toHaveBeenCalledTimes(1);
     expect(mockPlay).toHaveBeenCalledWith(0, 60);
     rerender(<ListEmpty text="هیچ" moreStyle={{ padding: 1 }} />);
@@ -124,6 +141,7 @@ describe('ListEmpty', () => {
     expect(animation.props).toMatchObject({ autoPlay: true, loop: false });
     expect(StyleSheet.flatten(animation.props.style)).toMatchObject({ width: res.width(70) });
     expect(mockPlay).not.toHaveBeenCalled();
+    expect(drawnAt({ testID: 'list-empty-animation' })).toBeLessThan(drawnAt({ children: 'هیچ' }));
   });
 });
 

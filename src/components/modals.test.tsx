@@ -8,9 +8,6 @@ import { ModalCenterContainer } from './ModalCenterContainer';
 import { ModalContainer } from './ModalContainer';
 import { SuccessModal } from './SuccessModal';
 
-// The icon font loads asynchronously and would re-render outside act().
-jest.mock('@expo/vector-icons/Feather', () => 'Feather');
-
 const backButton = () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
 const backdrop = () => fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback));
 
