@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Modal, Text, TouchableWithoutFeedback } from 'react-native';
+import { Modal, StyleSheet, Text, TouchableWithoutFeedback, type ViewStyle } from 'react-native';
 import Toast from 'react-native-toast-message';
+import { darkColors, lightColors } from '../core/theme/colors';
 import { ThemeProvider } from '../core/theme/theming';
 import { ConfirmModal } from './ConfirmModal';
 import { ModalCenterContainer } from './ModalCenterContainer';
@@ -114,6 +115,23 @@ describe('ConfirmModal', () => {
     fireEvent.press(no);
     expect(_onSubmit).not.toHaveBeenCalled();
     expect(_onHide).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['light', lightColors.primary500],
+    ['dark', darkColors.primary100],
+  ] as const)('%s mode: the no button is gold with a primary title', (mode, titleColor) => {
+    render(
+      <ThemeProvider mode={mode}>
+        <ConfirmModal isVisible title="حذف شود؟" />
+      </ThemeProvider>,
+    );
+    const colours = mode === 'dark' ? darkColors : lightColors;
+    expect(StyleSheet.flatten(screen.getByText('خیر').props.style).color).toBe(titleColor);
+    // the face is the touch surface's one child
+    const noFace = screen.getByTestId('confirm-no').children[0] as unknown as { props: { style: ViewStyle } };
+    expect(StyleSheet.flatten(noFace.props.style).backgroundColor).toBe(colours.gold500);
+    expect(StyleSheet.flatten(screen.getByText('بله').props.style).color).not.toBe(titleColor);
   });
 
   test('renderIcon replaces the done picture', () => {
