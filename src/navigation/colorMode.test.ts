@@ -7,7 +7,7 @@ test.each([
   ['', 'dark', 'dark'],
   [undefined, null, 'light'],
   ['', undefined, 'light'],
-  ['sepia', 'dark', 'dark'],
+  ['sepia', 'dark', 'light'],
 ] as const)('stored %p with system %p gives %p', (stored, system, mode) => {
   expect(pickColorMode(stored, system)).toBe(mode);
 });

@@ -1,5 +1,10 @@
 import { Platform } from 'react-native';
-import { getStateFromPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
 
 import { navigationRef } from './navigationRef';
 
@@ -53,6 +58,29 @@ export const linkingConfig = {
   },
 } as LinkingOptions<ParamListBase>['config'];
 
+type Params = { routeData?: unknown; params?: Params; [key: string]: unknown };
+type AnyState = { routes: { params?: Params; state?: AnyState }[] };
+
+// Nested-screen targets carry their screen's parameters under `params`.
+function paramsWithoutRouteData(params: Params): Params {
+  const { routeData: _dropped, ...rest } = params;
+  if (rest.params && typeof rest.params === 'object') rest.params = paramsWithoutRouteData(rest.params);
+  return rest;
+}
+
+/** The state without any route's `routeData`, at every depth. */
+export function withoutRouteData<S extends object>(state: S): S {
+  const { routes } = state as unknown as AnyState;
+  return {
+    ...state,
+    routes: routes.map((route) => ({
+      ...route,
+      ...(route.params ? { params: paramsWithoutRouteData(route.params) } : null),
+      ...(route.state ? { state: withoutRouteData(route.state) } : null),
+    })),
+  } as S;
+}
+
 export const linking: LinkingOptions<ParamListBase> = {
   enabled: Platform.OS === 'web',
   prefixes: [],
@@ -61,9 +89,13 @@ export const linking: LinkingOptions<ParamListBase> = {
   // opened at; later a typed address may move only within the current root route.
   getStateFromPath: (path, options) => {
     if (!navigationRef.isReady()) return undefined;
-    const state = getStateFromPath(path, options);
+    const parsed = getStateFromPath(path, options);
+    // Records come only from the screen that opens a route, never from a typed address.
+    const state = parsed && withoutRouteData(parsed);
     const root = navigationRef.getRootState();
     const current = root?.routes[root.index]?.name;
     return state?.routes[0]?.name === current ? state : undefined;
   },
+  // Route records may hold personal data (the mobile number): never in the address.
+  getPathFromState: (state, options) => getPathFromState(withoutRouteData(state), options),
 };

@@ -37,6 +37,45 @@ test('the policy constant holds the fixed values', () => {
   });
 });
 
+test.each([
+  ['android', 'android-key'],
+  ['ios', 'ios-key'],
+] as const)('on %s the deployment key is the %s setting', (os, key) => {
+  jest.isolateModules(() => {
+    jest.doMock('react-native', () => ({ Platform: { OS: os }, AppState }));
+    jest.doMock('expo-updates', () => ({}));
+    jest.doMock('../core/config', () => ({
+      APPCENTER_ANDROID_PRODUCTION_KEY: 'android-key',
+      APPCENTER_IOS_PRODUCTION_KEY: 'ios-key',
+    }));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh load per platform
+    expect(require('./updatePolicy').UPDATE_POLICY.deploymentKey).toBe(key);
+  });
+});
+
+test('an ordinary update goes in during a suspension once it has lasted 60 seconds', async () => {
+  const updates = fakeUpdates({ isAvailable: true });
+  start(updates);
+  await flush();
+  jest.useFakeTimers();
+  try {
+    // Back after 30 seconds: that suspension ends without an install.
+    onChange('background');
+    jest.advanceTimersByTime(30_000);
+    onChange('active');
+    jest.advanceTimersByTime(60_000);
+    expect(updates.reloadAsync).not.toHaveBeenCalled();
+
+    onChange('background');
+    jest.advanceTimersByTime(59_000);
+    expect(updates.reloadAsync).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1_000);
+    expect(updates.reloadAsync).toHaveBeenCalledTimes(1);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 test('an ordinary update waits for 60 seconds in the background before it is installed', async () => {
   const updates = fakeUpdates({ isAvailable: true });
   start(updates);

@@ -50,10 +50,22 @@ export function startUpdatePolicy(
 
   let pending = false;
   let checking = false;
+  let installing = false;
   let backgroundSince: number | null = null;
+  let suspendTimer: ReturnType<typeof setTimeout> | undefined;
 
   const install = () => {
-    updates.reloadAsync().catch(() => {});
+    if (installing) return;
+    installing = true;
+    updates.reloadAsync().catch(() => {
+      installing = false;
+    });
+  };
+
+  const stopSuspendTimer = () => {
+    if (suspendTimer === undefined) return;
+    clearTimeout(suspendTimer);
+    suspendTimer = undefined;
   };
 
   const check = async () => {
@@ -76,9 +88,15 @@ export function startUpdatePolicy(
   const onChange = (state: AppStateStatus) => {
     if (state === 'background') {
       backgroundSince ??= now();
+      // An ordinary update goes in during the suspension, once it has lasted long enough;
+      // a phone that freezes the timer installs it on the way back instead.
+      if (pending && suspendTimer === undefined) {
+        suspendTimer = setTimeout(install, policy.minimumBackgroundDuration * 1000);
+      }
       return;
     }
     if (state !== 'active') return;
+    stopSuspendTimer();
     const away = backgroundSince === null ? 0 : now() - backgroundSince;
     backgroundSince = null;
     if (pending && away >= policy.minimumBackgroundDuration * 1000) install();
@@ -87,7 +105,10 @@ export function startUpdatePolicy(
 
   const subscription = AppState.addEventListener('change', onChange);
   void check();
-  return () => subscription.remove();
+  return () => {
+    subscription.remove();
+    stopSuspendTimer();
+  };
 }
 
 /** The root component under the update policy. */
