@@ -14,8 +14,11 @@ type AppHooks = {
   store: { getState: () => { tab_bar_shown: boolean } };
 };
 
-const navigate = (page: Page, name: string) =>
-  page.evaluate((n) => (window as unknown as { __app: AppHooks }).__app.navigationRef.navigate(n), name);
+const navigate = (page: Page, name: string, params?: object) =>
+  page.evaluate(
+    ([n, p]) => (window as unknown as { __app: AppHooks }).__app.navigationRef.navigate(n as string, p as object | undefined),
+    [name, params] as const,
+  );
 const tabBarShown = (page: Page) =>
   page.evaluate(() => (window as unknown as { __app: AppHooks }).__app.store.getState().tab_bar_shown);
 
@@ -83,6 +86,15 @@ test('the header shows the title, and a back button at the right edge only above
   await back.click();
   await expect(page).toHaveURL(/\/profile$/);
   await expect(visible(page, 'header-back')).toHaveCount(0);
+});
+
+test('a route record never shows in the address', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/auth\/login$/);
+  await navigate(page, 'VerifyOTP', { routeData: { mobile_number: '09121234567' } });
+  await expect(page.getByTestId('screen-VerifyOTP')).toBeVisible();
+  await expect(page).toHaveURL(/\/auth\/verify$/);
+  expect(page.url()).not.toMatch(/routeData|0912/);
 });
 
 test("the browser's back button cannot bring back the tabs of an ended session", async ({ page }) => {

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { TransparentDivider } from '../components/Dividers';
 import { FixedSizeText } from '../components/FixedSizeText';
@@ -14,6 +14,13 @@ import { useTheme } from '../core/theme/theming';
 import { useGlobalStyle } from '../core/theme/useGlobalStyle';
 import { runAfterTransitions } from './afterTransitions';
 import { useKeyboardShown } from './useKeyboardShown';
+
+/** The options of each tab: the navigator's own and the drawings this bar shows. */
+export type TabOptions = BottomTabNavigationOptions & {
+  icon?: ReactNode;
+  focusedIcon?: ReactNode;
+  keyboardHidesTabBar?: boolean;
+};
 
 /** Titles of the tabs that may show the bar. */
 export const TAB_TITLES: readonly string[] = [
@@ -110,7 +117,7 @@ export function TabBarComponent({ state, descriptors, navigation }: BottomTabBar
   return (
     <Animated.View testID="tab-bar" style={[globalStyle.tabBar, slideStyle]}>
       {state.routes.map((route, i) => {
-        const { options } = descriptors[route.key];
+        const options: TabOptions = descriptors[route.key].options;
         const focused = state.index === i;
         const onPress = () => {
           const event = navigation.emit({
@@ -125,7 +132,7 @@ export function TabBarComponent({ state, descriptors, navigation }: BottomTabBar
             key={`#Tab${i}`}
             focused={focused}
             title={options.title ?? route.name}
-            icon={options.tabBarIcon?.({ focused, color: '', size: 0 })}
+            icon={focused ? options.focusedIcon : options.icon}
             accessibilityLabel={options.tabBarAccessibilityLabel}
             onPress={onPress}
           />

@@ -5,19 +5,21 @@ import type { ParamListBase } from '@react-navigation/native';
 
 import { storage } from '../core/storage';
 import { initialState, useAppStore } from '../core/store';
-import { ThemeProvider } from '../core/theme/theming';
+import { ThemeProvider, type ThemeMode } from '../core/theme/theming';
 import { transitionEnded, transitionStarted } from './afterTransitions';
+import { TabBarComponent } from './TabBarComponent';
+import { darkTabIcons, lightTabIcons } from './tabIcons';
 import { TabNavigator } from './TabNavigator';
 
 jest.mock('./useKeyboardShown', () => jest.requireActual('./useKeyboardShown.android'));
 
 const TITLES = ['خانه', 'عملکرد', 'درخواست ها', 'پروفایل'];
 
-function renderTabs() {
+function renderTabs(mode: ThemeMode = 'light') {
   storage.set('is-login', true);
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
-    <ThemeProvider mode="light">
+    <ThemeProvider mode={mode}>
       <NavigationContainer ref={ref}>
         <TabNavigator />
       </NavigationContainer>
@@ -46,6 +48,19 @@ test('the four tabs stand in route order with Home focused', () => {
   const buttons = tabButtons();
   expect(buttons.map((b) => TITLES.find((t) => within(b, t)))).toEqual(TITLES);
   expect(buttons.map((b) => b.props.accessibilityState?.selected ?? false)).toEqual([true, false, false, false]);
+});
+
+test.each([
+  ['light', lightTabIcons, darkTabIcons],
+  ['dark', darkTabIcons, lightTabIcons],
+] as const)('in %s mode the bar draws that mode\'s icons, the focused one for Home', (mode, own, other) => {
+  renderTabs(mode);
+  expect(screen.UNSAFE_getAllByType(own.HomeFIcon)).toHaveLength(1);
+  expect(screen.UNSAFE_queryAllByType(own.HomeIcon)).toHaveLength(0);
+  for (const name of ['ReportIcon', 'OrdersIcon', 'ProfileIcon'] as const) {
+    expect(screen.UNSAFE_getAllByType(own[name])).toHaveLength(1);
+  }
+  expect(screen.UNSAFE_queryAllByType(other.HomeFIcon)).toHaveLength(0);
 });
 
 test('a push hides the bar and clears the flag only after the push; back restores both', () => {
@@ -77,6 +92,34 @@ test('pressing a tab switches to it; pressing the focused tab changes nothing', 
   const before = JSON.stringify(ref.getRootState());
   fireEvent.press(tabButtons()[2]);
   expect(JSON.stringify(ref.getRootState())).toBe(before);
+});
+
+describe('press rule', () => {
+  // The bar alone, over a fake navigator, so a listener's veto can be played.
+  function pressTab(pressed: number, prevented: boolean) {
+    const routes = ['HomeNavigator', 'ReportNavigator'].map((name) => ({ key: `${name}-key`, name }));
+    const navigation = { emit: jest.fn(() => ({ defaultPrevented: prevented })), navigate: jest.fn() };
+    const descriptors = Object.fromEntries(routes.map((r, i) => [r.key, { options: { title: TITLES[i] } }]));
+    render(
+      <ThemeProvider mode="light">
+        <TabBarComponent
+          {...({ state: { index: 0, routes }, descriptors, navigation, insets: {} } as never)}
+        />
+      </ThemeProvider>,
+    );
+    fireEvent.press(screen.getAllByRole('button')[pressed]);
+    expect(navigation.emit).toHaveBeenCalledWith({ type: 'tabPress', target: routes[pressed].key, canPreventDefault: true });
+    return navigation.navigate;
+  }
+
+  test.each([
+    ['another tab', 1, false, ['ReportNavigator']],
+    ['another tab whose press a listener prevented', 1, true, []],
+    ['the focused tab', 0, false, []],
+  ] as const)('pressing %s', (_name, pressed, prevented, moves) => {
+    const navigate = pressTab(pressed, prevented);
+    expect(navigate.mock.calls.map(([name]) => name)).toEqual(moves);
+  });
 });
 
 test('a tab left on an inner screen hides the bar as soon as it is shown again', () => {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StackActions, useNavigation, type ParamListBase } from '@react-navigation/native';
 
@@ -8,12 +8,21 @@ import { HomeNavigator } from './HomeNavigator';
 import { OrderStack } from './OrderStack';
 import { ProfileStack } from './ProfileStack';
 import { ReportStack } from './ReportStack';
-import { TabBarComponent } from './TabBarComponent';
+import { TabBarComponent, type TabOptions } from './TabBarComponent';
+import type { TabIconProps } from './tabIcons';
 import { useNavigationAssets } from './useNavigationAssets';
 
 const Tab = createBottomTabNavigator<ParamListBase>();
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBarComponent {...props} />;
+
+function tabOptions(
+  title: string,
+  Icon: ComponentType<TabIconProps>,
+  FocusedIcon: ComponentType<TabIconProps>,
+): TabOptions {
+  return { title, icon: <Icon />, focusedIcon: <FocusedIcon />, keyboardHidesTabBar: true };
+}
 
 /** The signed-in tabs, each a stack, under the app's own bar. */
 export function TabNavigator() {
@@ -27,38 +36,26 @@ export function TabNavigator() {
     <Tab.Navigator
       initialRouteName="HomeNavigator"
       tabBar={renderTabBar}
-      screenOptions={{ headerShown: false, tabBarHideOnKeyboard: true }}>
+      screenOptions={{ headerShown: false }}>
       <Tab.Screen
         name="HomeNavigator"
         component={HomeNavigator}
-        options={{
-          title: strings.TABS_HOME,
-          tabBarIcon: ({ focused }) => (focused ? <icons.HomeFIcon /> : <icons.HomeIcon />),
-        }}
+        options={tabOptions(strings.TABS_HOME, icons.HomeIcon, icons.HomeFIcon)}
       />
       <Tab.Screen
         name="ReportNavigator"
         component={ReportStack}
-        options={{
-          title: strings.TABS_REPORT,
-          tabBarIcon: ({ focused }) => (focused ? <icons.ReportFIcon /> : <icons.ReportIcon />),
-        }}
+        options={tabOptions(strings.TABS_REPORT, icons.ReportIcon, icons.ReportFIcon)}
       />
       <Tab.Screen
         name="OrdersNavigator"
         component={OrderStack}
-        options={{
-          title: strings.TABS_ORDERS,
-          tabBarIcon: ({ focused }) => (focused ? <icons.OrdersFIcon /> : <icons.OrdersIcon />),
-        }}
+        options={tabOptions(strings.TABS_ORDERS, icons.OrdersIcon, icons.OrdersFIcon)}
       />
       <Tab.Screen
         name="ProfileNavigator"
         component={ProfileStack}
-        options={{
-          title: strings.TABS_PROFILE,
-          tabBarIcon: ({ focused }) => (focused ? <icons.ProfileFIcon /> : <icons.ProfileIcon />),
-        }}
+        options={tabOptions(strings.TABS_PROFILE, icons.ProfileIcon, icons.ProfileFIcon)}
       />
     </Tab.Navigator>
   );
