@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { storage } from '../core/storage';
 import { initialState, useAppStore } from '../core/store';
@@ -103,7 +104,7 @@ describe('press rule', () => {
     render(
       <ThemeProvider mode="light">
         <TabBarComponent
-          {...({ state: { index: 0, routes }, descriptors, navigation, insets: {} } as never)}
+          {...({ state: { index: 0, routes }, descriptors, navigation } as unknown as BottomTabBarProps)}
         />
       </ThemeProvider>,
     );
