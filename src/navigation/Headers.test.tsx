@@ -4,6 +4,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import type { ParamListBase } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 
+import { hs, res } from '../core/sizes';
 import { ThemeProvider, type ThemeMode } from '../core/theme/theming';
 import { AuthNavigator } from './AuthNavigator';
 import { HeaderWithBack } from './Headers';
@@ -60,9 +61,19 @@ describe('HeaderWithBack', () => {
     expect(style.elevation).toBe(elevation);
   });
 
-  test('a right slot is drawn and limits the title', () => {
+  test('a right slot is drawn and limits the title to 40% of the screen', () => {
     const { getByText } = draw('light', { title: 'عنوان', headerRight: () => <Text>سمت چپ</Text> });
     expect(getByText('سمت چپ')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByTestId('header-title').props.style).maxWidth).toBeGreaterThan(0);
+    expect(StyleSheet.flatten(screen.getByTestId('header-title').props.style).maxWidth).toBe(res.width(40));
+    expect(screen.queryByTestId('header-end')).toBeNull();
+  });
+
+  test.each([
+    ['with a back button, the end matches its size', true, hs(35)],
+    ['without one, the end has no size', false, undefined],
+  ])('%s', (_name, back, width) => {
+    draw('light', { title: 'عنوان', back: back ? {} : undefined });
+    expect(StyleSheet.flatten(screen.getByTestId('header-end').props.style)?.width).toBe(width);
+    expect(StyleSheet.flatten(screen.getByTestId('header-title').props.style).maxWidth).toBeUndefined();
   });
 });

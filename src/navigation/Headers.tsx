@@ -76,7 +76,7 @@ export function HeaderWithBack({ title, subTitle, headerRight, headerBottom, bac
           <View style={styles.end}>{headerRight()}</View>
         ) : (
           // Keeps the title centred opposite the back button.
-          <View style={back ? globalStyle.backButton : null} />
+          <View testID="header-end" style={back ? globalStyle.backButton : null} />
         )}
       </View>
       {headerBottom ? <View style={styles.bottom}>{headerBottom()}</View> : null}
