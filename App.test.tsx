@@ -19,6 +19,8 @@ beforeEach(() => {
   fetchMock.mockReset();
   global.fetch = fetchMock as typeof fetch;
 });
+// The last test's queries would otherwise hold their five-minute collection timers.
+afterAll(() => queryClient.clear());
 
 const currentRoute = () =>
   navigationRef.isReady() && (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name;

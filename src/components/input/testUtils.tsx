@@ -5,7 +5,10 @@ import { ThemeProvider } from '../../core/theme/theming';
 
 /** A fresh query client per test, so no list leaks from one test into the next. */
 export function renderInKit(ui: ReactElement) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
+  // No garbage-collection timers, or Jest waits for them after the tests.
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } },
+  });
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <QueryClientProvider client={client}>
       <ThemeProvider mode="light">{children}</ThemeProvider>
