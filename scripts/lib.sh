@@ -49,8 +49,8 @@ e2e_env() {
   export APPCENTER_ANDROID_PRODUCTION_KEY='' APPCENTER_IOS_PRODUCTION_KEY=''
 }
 
-# Metro's transform cache ignores the build-time settings, so each set of settings gets a
-# cache of its own; otherwise a build can carry the addresses of the build before it.
+# Each set of build-time settings gets a Metro cache of its own (metro.config.js keys the cache
+# on them too), so builds with other settings side by side never share one.
 metro_tmpdir() {
   local key
   key="$( {
