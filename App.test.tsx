@@ -19,8 +19,13 @@ beforeEach(() => {
   fetchMock.mockReset();
   global.fetch = fetchMock as typeof fetch;
 });
-// The last test's queries would otherwise hold their five-minute collection timers.
-afterAll(() => queryClient.clear());
+// The last test's queries would otherwise hold their five-minute collection timers; the
+// persister's throttled save and a first query retry (1 s each) are let run out, or Jest
+// reports a worker that would not exit.
+afterAll(async () => {
+  queryClient.clear();
+  await new Promise((resolve) => setTimeout(resolve, 1100));
+});
 
 const currentRoute = () =>
   navigationRef.isReady() && (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name;
