@@ -15,8 +15,10 @@ if [[ ! -f .env ]]; then
   echo "== created .env from .env.example"
 fi
 # Settings already in the environment win over .env.
-while IFS='=' read -r key value; do
+# (The last line counts even without a newline at its end.)
+while IFS='=' read -r key value || [[ -n "$key" ]]; do
   [[ "$key" =~ ^[A-Z_][A-Z0-9_]*$ ]] || continue
+  value="${value%$'\r'}"
   value="${value%\"}"
   value="${value#\"}"
   [[ -n "${!key+x}" ]] || export "$key=$value"
