@@ -140,10 +140,17 @@ describe('control interface', () => {
     assert.deepEqual((await control('/requests')).data, []);
   });
 
-  test('rejects a rule without method or path', async () => {
-    const res = await fetch(`${server.url}/__control/fail`, { method: 'POST', body: '{"status":500}', headers: { 'Content-Type': 'application/json' } });
-    assert.equal(res.status, 400);
-  });
+  for (const [label, rule] of [
+    ['without method or path', { status: 500 }],
+    ['with a status no server can send', { method: 'GET', path: '/health', status: 1000 }],
+    ['with a status that is no number', { method: 'GET', path: '/health', status: 'bad' }],
+  ] as const) {
+    test(`rejects a rule ${label}`, async () => {
+      const res = await fetch(`${server.url}/__control/fail`, { method: 'POST', body: JSON.stringify(rule), headers: { 'Content-Type': 'application/json' } });
+      assert.equal(res.status, 400);
+      assert.deepEqual((await control('/rules')).data.rules, []);
+    });
+  }
 });
 
 describe('list helpers', () => {

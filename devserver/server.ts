@@ -73,6 +73,14 @@ function ruleTimes(value: unknown, fallback: number): number {
   return Number.isFinite(n) && n > 0 ? Math.floor(n) : fallback;
 }
 
+// A status Node cannot send would only surface later, as a 500 on the app's request.
+function failStatus(value: unknown): number {
+  if (value === undefined || value === null) return 500;
+  const n = Number(value);
+  if (!Number.isInteger(n) || n < 100 || n > 599) throw fail(400, `status must be an HTTP status, not ${JSON.stringify(value)}`);
+  return n;
+}
+
 function controlRequest(ctx: Ctx, control: Control, prefix: string): Reply {
   const action = ctx.path.slice(CONTROL_PREFIX.length);
   const body = jsonBody<Record<string, unknown>>(ctx);
@@ -95,7 +103,7 @@ function controlRequest(ctx: Ctx, control: Control, prefix: string): Reply {
       return add({
         kind: 'fail',
         ...target(),
-        status: Number(body.status) || 500,
+        status: failStatus(body.status),
         body: 'body' in body ? body.body : { status: 'failed', messages: { fa: 'خطای آزمایشی سرور' } },
         times: ruleTimes(body.times, 1),
       });
