@@ -2,18 +2,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Build-time settings: read from the environment (or a local .env) when the
 // bundle is made, and carried into it through `extra`.
-const KEYS = [
-  'API_URL',
-  'API_BUCKET',
-  'API_VERSION',
-  'NESHAN',
-  'NESHAN_URL',
-  'STORAGE_HASH',
-  'DEEP_LINK',
-  'APPCENTER_ANDROID_PRODUCTION_KEY',
-  'APPCENTER_IOS_PRODUCTION_KEY',
-  'E2E_HARNESS',
-] as const;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const KEYS: readonly string[] = require('./build-settings');
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = Object.fromEntries(KEYS.map((key) => [key, process.env[key] ?? '']));

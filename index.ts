@@ -1,7 +1,7 @@
 import { AppRegistry, Platform } from 'react-native';
 import { registerRootComponent } from 'expo';
 
-import App from './App';
+import AppRoot from './App';
 import { config } from './src/core/config';
 
 function pickRoot() {
@@ -12,9 +12,10 @@ function pickRoot() {
     typeof window !== 'undefined' &&
     window.location.pathname.startsWith('/__harness/')
   ) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of ordinary start-up
     return require('./src/dev/harness/HarnessApp').default;
   }
-  return App;
+  return AppRoot;
 }
 
 const Root = pickRoot();

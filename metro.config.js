@@ -6,18 +6,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 // The app config and its build-time settings are inlined into transformed modules, but Metro's
 // cache does not see them change: key the cache on them, or a build can carry the addresses
 // of the build before it.
-const SETTINGS = [
-  'API_URL',
-  'API_BUCKET',
-  'API_VERSION',
-  'NESHAN',
-  'NESHAN_URL',
-  'STORAGE_HASH',
-  'DEEP_LINK',
-  'APPCENTER_ANDROID_PRODUCTION_KEY',
-  'APPCENTER_IOS_PRODUCTION_KEY',
-  'E2E_HARNESS',
-];
+const SETTINGS = require('./build-settings');
 
 const key = createHash('sha1');
 key.update(JSON.stringify(SETTINGS.map((name) => process.env[name] ?? '')));
