@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
+import '../../core/rtl';
+import { useAppFonts } from '../../core/fonts';
 import { harnesses } from './registry';
 
 export const HARNESS_PREFIX = '/__harness/';
@@ -20,6 +22,9 @@ const Page: ComponentType = Object.prototype.hasOwnProperty.call(harnesses, name
   : Unknown;
 
 export default function HarnessApp() {
+  // Test pages draw in the app's faces too, as the real root does.
+  const [loaded, error] = useAppFonts();
+  if (!loaded && !error) return null;
   return (
     <View dir="rtl" style={{ flex: 1 }}>
       <Page />
