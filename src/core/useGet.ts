@@ -284,8 +284,9 @@ export function useGet<TData = any>(options: UseGetOptions = {}): UseGetResult<T
   }, [navigation]);
 
   useEffect(() => {
+    if (!refreshOnForeground) return undefined;
     const subscription = AppState.addEventListener('change', (appState) => {
-      if (refreshOnForeground) focusManager.setFocused(appState === 'active');
+      focusManager.setFocused(appState === 'active');
     });
     return () => subscription.remove();
   }, [refreshOnForeground]);

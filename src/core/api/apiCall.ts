@@ -102,9 +102,10 @@ export async function apiCall<T = any>(
   body?: unknown,
   options?: RequestOptions,
 ): Promise<T> {
+  if (!path) return undefined as T;
+
   const form = isFormData(body);
   const headers = headerItems(form ? FORM_DATA_CONTENT_TYPE : undefined);
-  if (!path) return undefined as T;
 
   const get = method.toUpperCase() === 'GET';
   const url = BASE_URL + (get ? withQuery(path, body) : path);
