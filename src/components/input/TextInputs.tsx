@@ -9,7 +9,7 @@ import { VerticalDivider } from '../Dividers';
 import { SmallButton } from '../Buttons';
 import { FixedSizeText } from '../FixedSizeText';
 import { Header } from './Header';
-import { acceptTyped, shownText, type FormattedInputKind } from './textValue';
+import { acceptTyped, isBlankValue, shownText, type FormattedInputKind } from './textValue';
 import type { ButtonFieldProps, ConstantProps, MultilineProps, TextFieldProps } from './types';
 import { useInputStyle } from './useInputStyle';
 
@@ -123,7 +123,7 @@ export const MultilineTextInputComponent = memo(function MultilineTextInputCompo
           editable={props.editable ?? true}
           autoFocus={false}
           onFocus={passFocus(props.onFocus)}
-          value={props.value === 0 || props.value == null ? '' : String(props.value)}
+          value={isBlankValue(props.value) ? '' : String(props.value)}
           ref={inputRef}
           onChangeText={onChangeText}
           allowFontScaling={false}
