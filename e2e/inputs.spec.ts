@@ -1,7 +1,4 @@
-import type { Page } from '@playwright/test';
-import { expect, test } from './support';
-
-const held = async (page: Page) => JSON.parse(await page.getByTestId('inputs-values').innerText());
+import { expect, held, test } from './support';
 
 test('a price typed in Persian digits shows grouped and is held as ASCII digits', async ({ page, consoleErrors }) => {
   await page.goto('/__harness/inputs');

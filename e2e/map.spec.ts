@@ -1,18 +1,11 @@
-import type { Page } from '@playwright/test';
 import { standInAddress } from '../devserver/routes/neshan';
-import { expect, test } from './support';
+import { box, expect, test } from './support';
 
 const HERE = { latitude: 35.7, longitude: 51.4 };
 
 test.use({ permissions: ['geolocation'], geolocation: HERE });
 
 const REVERSE = '/v5/reverse';
-
-async function box(page: Page, testId: string) {
-  const b = await page.getByTestId(testId).boundingBox();
-  if (!b) throw new Error(`${testId} is not drawn`);
-  return b;
-}
 
 const inside = (p: { x: number; y: number }, b: { x: number; y: number; width: number; height: number }) =>
   p.x >= b.x && p.x <= b.x + b.width && p.y >= b.y && p.y <= b.y + b.height;

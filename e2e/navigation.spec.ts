@@ -1,7 +1,7 @@
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { ARTIFACTS, PHONE_VIEWPORT } from './env';
-import { expect, seedStorage, signIn, test } from './support';
+import { expect, seedStorage, shown, signIn, test } from './support';
 
 const SHOTS = process.env.SHOTS_DIR || path.join(ARTIFACTS, 'shots');
 
@@ -21,8 +21,6 @@ const navigate = (page: Page, name: string, params?: object) =>
   );
 const tabBarShown = (page: Page) =>
   page.evaluate(() => (window as unknown as { __app: AppHooks }).__app.store.getState().tab_bar_shown);
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 async function openTabs(page: Page) {
   await signIn(page);
@@ -55,13 +53,13 @@ test('a push hides the bar and then clears the flag; going back brings both back
   });
   await navigate(page, 'ServiceRequest');
   await expect(page).toHaveURL(/\/home\/service-request$/);
-  await expect(visible(page, 'header-title')).toHaveText(/^فعال کردن خدمات تعمیرکار/);
+  await expect(shown(page, 'header-title')).toHaveText(/^فعال کردن خدمات تعمیرکار/);
   await expect(page.getByTestId('tab-bar')).toHaveCount(0);
   await expect.poll(() => tabBarShown(page)).toBe(false);
   const seen = await page.evaluate(() => (window as unknown as { __seen: { pushed: boolean; flag: boolean }[] }).__seen);
   expect(seen.find((s) => s.pushed)).toEqual({ pushed: true, flag: true });
 
-  await visible(page, 'header-back').click();
+  await shown(page, 'header-back').click();
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await expect.poll(() => tabBarShown(page)).toBe(true);
@@ -72,20 +70,20 @@ test('the header shows the title, and a back button at the right edge only above
   await openTabs(page);
   await page.getByTestId('tab-bar').getByRole('button', { name: 'پروفایل' }).click();
   await expect(page).toHaveURL(/\/profile$/);
-  await expect(visible(page, 'header-title')).toHaveText(/^پروفایل/);
-  await expect(visible(page, 'header-back')).toHaveCount(0);
+  await expect(shown(page, 'header-title')).toHaveText(/^پروفایل/);
+  await expect(shown(page, 'header-back')).toHaveCount(0);
 
   await navigate(page, 'UserInfo');
-  await expect(visible(page, 'header-title')).toHaveText(/^ویرایش اطلاعات شخصی/);
-  const back = visible(page, 'header-back');
+  await expect(shown(page, 'header-title')).toHaveText(/^ویرایش اطلاعات شخصی/);
+  const back = shown(page, 'header-back');
   await expect(back).toBeVisible();
-  const title = (await visible(page, 'header-title').boundingBox())!;
+  const title = (await shown(page, 'header-title').boundingBox())!;
   expect(await rightEdge(back)).toBeGreaterThan(PHONE_VIEWPORT.width * 0.9);
   expect((await back.boundingBox())!.x).toBeGreaterThan(title.x + title.width - 1);
 
   await back.click();
   await expect(page).toHaveURL(/\/profile$/);
-  await expect(visible(page, 'header-back')).toHaveCount(0);
+  await expect(shown(page, 'header-back')).toHaveCount(0);
 });
 
 test('a route record never shows in the address', async ({ page }) => {
@@ -141,7 +139,7 @@ test.describe('screenshots', () => {
       await page.waitForTimeout(700);
       await page.screenshot({ path: path.join(SHOTS, `auth-login-${mode}.png`) });
       await navigate(page, 'Register');
-      await expect(visible(page, 'header-title')).toBeVisible();
+      await expect(shown(page, 'header-title')).toBeVisible();
       await page.waitForTimeout(500);
       await page.screenshot({ path: path.join(SHOTS, `auth-register-${mode}.png`) });
     });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import contents from '../devserver/fixtures/contents.json';
-import { api, expect, readStorage, test, type StandIn } from './support';
+import { api, expect, readStorage, shown, test, type StandIn } from './support';
 
 // The stand-in's one-time code (its setting, else its default).
 const CODE = process.env.DEV_OTP_CODE || '1234';
@@ -27,8 +27,6 @@ const routeNames = (page: Page) =>
     }
     return names;
   });
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 async function openLogin(page: Page) {
   await page.goto('/');

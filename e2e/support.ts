@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 import type { LoggedRequest } from '../devserver/lib/control';
 import { API_PREFIX, BACKEND_URL } from './env';
 
@@ -6,6 +6,19 @@ export { readStorage, seedStorage, signIn, storageKey, TOKENS } from './storage'
 
 export { expect };
 export type { LoggedRequest };
+
+/** The element of the test id that is drawn, where hidden screens of a stack hold copies. */
+export const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** The box of a drawn element; throws when it is not drawn. */
+export async function box(page: Page, testId: string) {
+  const b = await page.getByTestId(testId).boundingBox();
+  if (!b) throw new Error(`${testId} is not drawn`);
+  return b;
+}
+
+/** The values the inputs test page holds, as it prints them. */
+export const held = async (page: Page) => JSON.parse(await page.getByTestId('inputs-values').innerText());
 
 /** A path of the app's backend, e.g. api('/expert/profile') → "/api/v1/expert/profile". */
 export const api = (path: string) => API_PREFIX + path;

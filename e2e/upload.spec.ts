@@ -1,6 +1,6 @@
 import { crc32, deflateSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
-import { expect, signIn, test } from './support';
+import { expect, held, signIn, test } from './support';
 
 const UPLOAD = '/expert/attachments';
 
@@ -44,8 +44,6 @@ async function pickInFileChooser(page: Page) {
   await page.getByText('گالری', { exact: true }).click();
   await (await chooser).setFiles(PHOTO);
 }
-
-const held = async (page: Page) => JSON.parse(await page.getByTestId('inputs-values').innerText());
 
 test('a photo picked in the file chooser is uploaded as multipart form data with the one part "file"', async ({ page, standIn, consoleErrors }) => {
   await signIn(page);

@@ -1,13 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support';
+import { box, expect, test } from './support';
 
 const TOAST = 'ارتباط با سرور برقرار نشد';
-
-async function box(page: Page, testId: string) {
-  const b = await page.getByTestId(testId).boundingBox();
-  if (!b) throw new Error(`${testId} is not drawn`);
-  return b;
-}
 
 // What a user would hit at a point: true when it lies inside the element with the text.
 const hits = (page: Page, text: string, x: number, y: number) =>

@@ -52,10 +52,10 @@ e2e_env() {
 # Each set of build-time settings gets a Metro cache of its own (metro.config.js keys the cache
 # on them too), so builds with other settings side by side never share one.
 metro_tmpdir() {
-  local key
+  local key names
+  names="$(node -p "require('$ROOT/build-settings.js').join(' ')")"
   key="$( {
-    for k in API_URL API_BUCKET API_VERSION NESHAN NESHAN_URL STORAGE_HASH DEEP_LINK E2E_HARNESS \
-      APPCENTER_ANDROID_PRODUCTION_KEY APPCENTER_IOS_PRODUCTION_KEY; do
+    for k in $names; do
       printf '%s=%s\n' "$k" "${!k:-}"
     done
     cat "$1/app.json" "$1/app.config.ts" 2>/dev/null || true

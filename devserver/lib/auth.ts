@@ -16,6 +16,9 @@ export function experts(): Expert[] {
   return table<Expert[]>('experts');
 }
 
+/** The profile answer of an expert: the record without its id. */
+export const profileOf = ({ id: _id, ...profile }: Expert) => profile;
+
 export function bearerToken(ctx: Ctx): string | undefined {
   const header = ctx.headers.authorization;
   const match = typeof header === 'string' ? /^Bearer\s+(\S+)$/i.exec(header) : null;

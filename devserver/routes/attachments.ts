@@ -1,3 +1,4 @@
+import { attachmentRecord, type Attachment } from '../lib/attachments';
 import { requireExpert } from '../lib/auth';
 import { fail, fileOf, ok, type Ctx } from '../lib/http';
 import type { RouteApp } from '../lib/router';
@@ -6,16 +7,7 @@ import { onReset } from '../lib/state';
 const TYPES = ['PROFILE', 'DOCS', 'POST'];
 const FIRST_ID = 9001;
 
-type Stored = {
-  id: number;
-  bucket: string;
-  end_point: string;
-  path: string;
-  name: string;
-  medium: string;
-};
-
-let uploads: Stored[] = [];
+let uploads: Attachment[] = [];
 onReset(() => {
   uploads = [];
 });
@@ -27,16 +19,7 @@ function upload(ctx: Ctx) {
   const file = fileOf(ctx, 'file');
   if (!file || file.size === 0) return fail(422, 'لطفا تصویر را انتخاب کنید.');
   if (!file.contentType.startsWith('image/')) return fail(422, 'فایل انتخاب شده تصویر نیست.');
-  const id = FIRST_ID + uploads.length;
-  const stem = `${type.toLowerCase()}-${id}`;
-  const record: Stored = {
-    id,
-    bucket: 'media',
-    end_point: '127.0.0.1:4010',
-    path: `uploads/${type.toLowerCase()}`,
-    name: `${stem}.jpg`,
-    medium: `${stem}-medium.jpg`,
-  };
+  const record = attachmentRecord(FIRST_ID + uploads.length, type);
   uploads.push(record);
   return ok(record);
 }

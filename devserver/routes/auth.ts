@@ -1,4 +1,5 @@
-import { experts, issueToken, requireExpert, type Expert } from '../lib/auth';
+import { attachmentRecord } from '../lib/attachments';
+import { experts, issueToken, profileOf, requireExpert, type Expert } from '../lib/auth';
 import { fail, jsonBody, ok } from '../lib/http';
 import type { RouteApp } from '../lib/router';
 import { nextId, onReset, table } from '../lib/state';
@@ -15,7 +16,6 @@ onReset(() => {
 
 type City = { id: number; title: string; parent_id: number | null };
 
-const profileOf = ({ id: _id, ...profile }: Expert) => profile;
 const registered = (expert: Expert) => typeof expert.full_name === 'string' && expert.full_name !== '';
 
 function newExpert(mobile: string): Expert {
@@ -38,19 +38,6 @@ function newExpert(mobile: string): Expert {
   };
   list.push(expert);
   return expert;
-}
-
-// The upload routes name their files by type and id; the profile refers to them the same way.
-function attachment(id: unknown, type: 'profile' | 'docs') {
-  const n = Number(id);
-  return {
-    id: n,
-    bucket: 'media',
-    end_point: '127.0.0.1:4010',
-    path: `uploads/${type}`,
-    name: `${type}-${n}.jpg`,
-    medium: `${type}-${n}-medium.jpg`,
-  };
 }
 
 function cityOf(cityId: unknown, provinceId: unknown) {
@@ -127,8 +114,8 @@ export default function register(app: RouteApp) {
       city,
       lat: body.lat ?? null,
       lng: body.lng ?? null,
-      profile: attachment(body.profile_id, 'profile'),
-      national_card_image: attachment(body.national_card_image_id, 'docs'),
+      profile: attachmentRecord(Number(body.profile_id), 'profile'),
+      national_card_image: attachmentRecord(Number(body.national_card_image_id), 'docs'),
     });
     return ok({ access_token: issueToken(me.id), expert: profileOf(me) }, 'اطلاعات شما با موفقیت ثبت شد');
   });

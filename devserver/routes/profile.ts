@@ -1,10 +1,7 @@
-import { requireExpert } from '../lib/auth';
+import { profileOf, requireExpert } from '../lib/auth';
 import { ok } from '../lib/http';
 import type { RouteApp } from '../lib/router';
 
 export default function register(app: RouteApp) {
-  app.get('/expert/profile', (ctx) => {
-    const { id: _id, ...profile } = requireExpert(ctx);
-    return ok(profile);
-  });
+  app.get('/expert/profile', (ctx) => ok(profileOf(requireExpert(ctx))));
 }
