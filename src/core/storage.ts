@@ -10,7 +10,7 @@ export const storage = createMMKV({ id: 'mmkv.default', ...encryption });
 /** The persisted query cache and timed cache entries. */
 export const cacheStorage = createMMKV({ id: 'mmkv.default-cache', ...encryption });
 
-export const { clientStorage, clientPersister, useStorageBoolean, useStorageString } = bindStores(
+export const { clientStorage, clientPersister, useStorageBoolean } = bindStores(
   storage,
   cacheStorage,
 );

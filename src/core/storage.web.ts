@@ -13,7 +13,7 @@ import { bindStores } from './storageBindings';
 export const storage = createMMKV({ id: 'mmkv.default' });
 export const cacheStorage = createMMKV({ id: 'mmkv.default-cache' });
 
-export const { clientStorage, clientPersister, useStorageBoolean, useStorageString } = bindStores(
+export const { clientStorage, clientPersister, useStorageBoolean } = bindStores(
   storage,
   cacheStorage,
 );

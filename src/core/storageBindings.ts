@@ -1,6 +1,6 @@
 import { createSyncStoragePersister } from '@tanstack/query-sync-storage-persister';
 import type { MMKV } from 'react-native-mmkv';
-import { useMMKVBoolean, useMMKVString } from 'react-native-mmkv';
+import { useMMKVBoolean } from 'react-native-mmkv';
 
 export type KeyValueStore = MMKV;
 
@@ -26,10 +26,5 @@ export function bindStores(storage: KeyValueStore, cacheStorage: KeyValueStore) 
     return useMMKVBoolean(key, storage);
   }
 
-  /** A text key of `storage`, kept up to date like `useStorageBoolean`. */
-  function useStorageString(key: string) {
-    return useMMKVString(key, storage);
-  }
-
-  return { clientStorage, clientPersister, useStorageBoolean, useStorageString };
+  return { clientStorage, clientPersister, useStorageBoolean };
 }
