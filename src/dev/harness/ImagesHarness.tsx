@@ -7,10 +7,11 @@ import type { Attachment } from '../../core/services/AttachmentService';
 import { useAppStore } from '../../core/store';
 import { hs } from '../../core/sizes';
 import { invertColor } from '../../core/theme/colors';
-import { ThemeProvider, useTheme, type ThemeMode } from '../../core/theme/theming';
+import { ThemeProvider, useTheme } from '../../core/theme/theming';
 import { BannerSlider } from '../../components/BannerSlider';
 import { ZoomableImage } from '../../components/ZoomableImage';
 import { useZoomStyle, ZoomScreen } from '../../components/ZoomScreen';
+import { queryMode } from './widgetsShared';
 
 // The image widgets as the detail screens and the own-ad page use them, with
 // the "Zoom" route beside them. Image addresses are answered by the test.
@@ -63,8 +64,7 @@ const Stack = createNativeStackNavigator();
 useAppStore.getState().set_tab_bar_shown(false);
 
 export default function ImagesHarness() {
-  const mode: ThemeMode =
-    typeof window !== 'undefined' && new URLSearchParams(window.location.search).get('mode') === 'dark' ? 'dark' : 'light';
+  const mode = queryMode();
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <ThemeProvider mode={mode}>

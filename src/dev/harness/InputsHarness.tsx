@@ -6,10 +6,11 @@ import { Input } from '../../components/input/Input';
 import { toastConfig } from '../../components/Toast/toastConfig';
 import { AttachmentService, IMAGE_ENUM, type Attachment } from '../../core/services/AttachmentService';
 import { strings } from '../../core/strings';
-import { ThemeProvider, useTheme, type ThemeMode } from '../../core/theme/theming';
+import { ThemeProvider, useTheme } from '../../core/theme/theming';
 import { Num2persian } from '../../core/utils/numbers';
 import { CityInputComponent } from '../../modules/map/CityInputComponent';
 import type { City } from '../../modules/map/CityService';
+import { queryMode } from './widgetsShared';
 
 // The form kit as the feature forms use it; the values held show as JSON for the browser tests.
 
@@ -84,8 +85,7 @@ function Form() {
 
 export default function InputsHarness() {
   const [client] = useState(() => new QueryClient({ defaultOptions: { queries: { retry: false, refetchOnWindowFocus: false } } }));
-  const mode: ThemeMode =
-    typeof window !== 'undefined' && new URLSearchParams(window.location.search).get('mode') === 'dark' ? 'dark' : 'light';
+  const mode = queryMode();
   return (
     <QueryClientProvider client={client}>
       <ThemeProvider mode={mode}>

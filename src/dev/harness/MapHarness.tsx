@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
-import { ThemeProvider, useTheme, type ThemeMode } from '../../core/theme/theming';
+import { ThemeProvider, useTheme } from '../../core/theme/theming';
 import { INITIAL_LOCATION } from '../../modules/map/constants';
 import { CurrentLocationButton } from '../../modules/map/CurrentLocationButton';
 import { getAddressFromLoc } from '../../modules/map/getAddressFromLoc';
 import { MapView, Marker } from '../../modules/map/MapView';
 import type { MapRegion, MapViewHandle } from '../../modules/map/mapTypes';
 import { useMapStyle } from '../../modules/map/useMapStyle';
+import { queryMode } from './widgetsShared';
 
 // A map form as the registration screens use it: a fixed pin over the centre,
 // the locate button, and the position and its address taken once the map rests for a second.
@@ -73,8 +74,7 @@ function MapForm() {
 }
 
 export default function MapHarness() {
-  const mode: ThemeMode =
-    typeof window !== 'undefined' && new URLSearchParams(window.location.search).get('mode') === 'dark' ? 'dark' : 'light';
+  const mode = queryMode();
   return (
     <ThemeProvider mode={mode}>
       <MapForm />

@@ -4,10 +4,10 @@ import { FixedSizeText } from '../../components/FixedSizeText';
 import { toastConfig } from '../../components/Toast/toastConfig';
 import { apiCall } from '../../core/api/apiCall';
 import { apiRoutes } from '../../core/api/apiRoutes';
-import { useAppFonts } from '../../core/fonts';
 import { AuthService, type RegisterBody } from '../../core/services/AuthService';
-import { ThemeProvider, useTheme, type ThemeMode } from '../../core/theme/theming';
+import { ThemeProvider, useTheme } from '../../core/theme/theming';
 import { useGlobalStyle } from '../../core/theme/useGlobalStyle';
+import { queryMode } from './widgetsShared';
 
 // Two writes through a service and the backend client: one the stand-in
 // accepts (a success toast with its text) and one it refuses (an error toast);
@@ -53,10 +53,7 @@ function Page() {
 }
 
 export default function ToastsHarness() {
-  const mode: ThemeMode =
-    typeof window !== 'undefined' && new URLSearchParams(window.location.search).get('mode') === 'dark' ? 'dark' : 'light';
-  const [loaded, error] = useAppFonts();
-  if (!loaded && !error) return null;
+  const mode = queryMode();
   return (
     <ThemeProvider mode={mode}>
       <Page />

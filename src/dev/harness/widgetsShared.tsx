@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { useAppFonts } from '../../core/fonts';
 import { ThemeProvider, useTheme, type ThemeMode } from '../../core/theme/theming';
 
 // The page's colour mode comes from `?mode=dark`; its other knobs from the query too.
@@ -8,17 +7,17 @@ export function query(key: string): string | null {
   return typeof window === 'undefined' ? null : new URLSearchParams(window.location.search).get(key);
 }
 
+export const queryMode = (): ThemeMode => (query('mode') === 'dark' ? 'dark' : 'light');
+
+// The faces are loaded already: the harness root waits for them.
 function Page({ children }: { children: ReactNode }) {
   const { theme } = useTheme();
-  const [loaded, error] = useAppFonts();
-  if (!loaded && !error) return null;
   return <View style={{ flex: 1, backgroundColor: theme.colors.background }}>{children}</View>;
 }
 
 export function HarnessPage({ children }: { children: ReactNode }) {
-  const mode: ThemeMode = query('mode') === 'dark' ? 'dark' : 'light';
   return (
-    <ThemeProvider mode={mode}>
+    <ThemeProvider mode={queryMode()}>
       <Page>{children}</Page>
     </ThemeProvider>
   );
