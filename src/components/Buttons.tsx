@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearTransition } from 'react-native-reanimated';
 import { hs, res, ws } from '../core/sizes';
 import { strings } from '../core/strings';
@@ -87,48 +87,46 @@ export function FullWidthButtonRound({ buttonStyle, titleStyle, ...props }: KitB
   );
 }
 
-function useOutline(width: number, titleStyle: StyleProp<TextStyle>, fixedColor: boolean) {
+type OutlineProps = KitButtonProps & { faceWidth: number; fixedTitleColor: boolean };
+
+// The two outline members differ only in width and in whether a caller's title
+// style may change the primary title colour.
+function OutlineKit({ faceWidth, fixedTitleColor, buttonStyle, titleStyle, ...props }: OutlineProps) {
   const { gs, colors } = useKit();
-  return {
-    title: fixedColor
-      ? [gs.buttonText, titleStyle ?? gs.h3MainColor, { color: colors.primary500 }]
-      : [gs.buttonText, gs.h3MainColor, titleStyle ?? gs.h3MainColor],
-    face: [
-      gs.generalButtonFullWidth,
-      { width, borderColor: colors.primary500, borderWidth: 1, marginVertical: 0, backgroundColor: 'transparent' },
-    ],
-  };
+  return (
+    <KitButton
+      type="outline"
+      TouchableComponent={PressableWithRipple}
+      titleProps={fixedTitle}
+      loadingComponent={spinner}
+      titleStyle={
+        fixedTitleColor
+          ? [gs.buttonText, titleStyle ?? gs.h3MainColor, { color: colors.primary500 }]
+          : [gs.buttonText, gs.h3MainColor, titleStyle ?? gs.h3MainColor]
+      }
+      {...props}
+      buttonStyle={[
+        gs.generalButtonFullWidth,
+        {
+          width: faceWidth,
+          borderColor: colors.primary500,
+          borderWidth: 1,
+          marginVertical: 0,
+          backgroundColor: 'transparent',
+        },
+        buttonStyle,
+      ]}
+    />
+  );
 }
 
 /** A secondary action: transparent with a primary border. */
-export function OutlineButton({ buttonStyle, titleStyle, ...props }: KitButtonProps) {
-  const { title, face } = useOutline(res.width(85), titleStyle, false);
-  return (
-    <KitButton
-      type="outline"
-      TouchableComponent={PressableWithRipple}
-      titleProps={fixedTitle}
-      loadingComponent={spinner}
-      titleStyle={title}
-      {...props}
-      buttonStyle={[...face, buttonStyle]}
-    />
-  );
+export function OutlineButton(props: KitButtonProps) {
+  return <OutlineKit {...props} faceWidth={res.width(85)} fixedTitleColor={false} />;
 }
 
-export function HalfWidthOutlineButton({ buttonStyle, titleStyle, ...props }: KitButtonProps) {
-  const { title, face } = useOutline(res.width(43), titleStyle, true);
-  return (
-    <KitButton
-      type="outline"
-      TouchableComponent={PressableWithRipple}
-      titleProps={fixedTitle}
-      loadingComponent={spinner}
-      titleStyle={title}
-      {...props}
-      buttonStyle={[...face, buttonStyle]}
-    />
-  );
+export function HalfWidthOutlineButton(props: KitButtonProps) {
+  return <OutlineKit {...props} faceWidth={res.width(43)} fixedTitleColor />;
 }
 
 export function ClearButton({ buttonStyle, titleStyle, ...props }: KitButtonProps) {

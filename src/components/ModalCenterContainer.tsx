@@ -1,29 +1,22 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from 'react-native';
 import { ws } from '../core/sizes';
 import { hexToRgbA } from '../core/theme/colors';
 import { useTheme } from '../core/theme/theming';
 import { useGlobalStyle } from '../core/theme/useGlobalStyle';
 import { TransparentDivider } from './Dividers';
 import { FixedSizeText } from './FixedSizeText';
-import { Overlay, type OverlayProps } from './modalBase';
+import { Overlay, type ModalBaseProps } from './modalBase';
 
-export type ModalCenterContainerProps = OverlayProps & {
-  isVisible: boolean;
-  /** Asked on the close button, the back button or a backdrop tap, unless `loading`. */
-  onHide?: () => void;
-  loading?: boolean;
+export type ModalCenterContainerProps = ModalBaseProps & {
   title?: ReactNode;
   /** No close button, heading or divider. */
   noHeader?: boolean;
-  containerStyle?: StyleProp<ViewStyle>;
-  children?: ReactNode;
 };
 
-/** The centred dialog box. */
+/** The centred dialog box; its close button asks `onHide` too, unless `loading`. */
 export function ModalCenterContainer({
-  isVisible,
   onHide,
   loading = false,
   title,
@@ -40,33 +33,32 @@ export function ModalCenterContainer({
   return (
     <Overlay
       {...rest}
-      isVisible={isVisible}
       onHide={onHide}
       loading={loading}
       justify="center"
       backdropColor="#09101D"
       backdropOpacity={0.7}
+      boxTestID="modal-box"
+      boxStyle={[gs.centerModal, containerStyle]}
     >
-      <View dir="rtl" testID="modal-box" style={[gs.centerModal, containerStyle]}>
-        {noHeader ? null : (
-          <>
-            <Pressable
-              testID="modal-close"
-              accessibilityRole="button"
-              accessibilityState={{ disabled: loading }}
-              disabled={loading}
-              onPress={() => onHide?.()}
-              hitSlop={15}
-              style={{ position: 'absolute', top: 10, right: 10, zIndex: 1 }}
-            >
-              <Feather name="x" size={ws(20)} color={closeColor} />
-            </Pressable>
-            <FixedSizeText style={gs.h2}>{title}</FixedSizeText>
-            <TransparentDivider />
-          </>
-        )}
-        {children}
-      </View>
+      {noHeader ? null : (
+        <>
+          <Pressable
+            testID="modal-close"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: loading }}
+            disabled={loading}
+            onPress={() => onHide?.()}
+            hitSlop={15}
+            style={{ position: 'absolute', top: 10, right: 10, zIndex: 1 }}
+          >
+            <Feather name="x" size={ws(20)} color={closeColor} />
+          </Pressable>
+          <FixedSizeText style={gs.h2}>{title}</FixedSizeText>
+          <TransparentDivider />
+        </>
+      )}
+      {children}
     </Overlay>
   );
 }
