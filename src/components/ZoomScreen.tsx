@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback } from 'react';
 import { Pressable, View, type ListRenderItem } from 'react-native';
@@ -6,13 +6,12 @@ import { FlatList } from 'react-native-gesture-handler';
 import { IMAGE_URL } from '../core/api/apiCall';
 import type { Attachment } from '../core/services/AttachmentService';
 import { res } from '../core/sizes';
+import { useRouteData } from '../navigation/routeData';
 import { TransparentDivider } from './Dividers';
 import { MAX_SCALE, MIN_SCALE, PinchZoom } from './ZoomScreen.pinch';
 import { useZoomStyle } from './ZoomScreen.styles';
 
 export { useZoomStyle } from './ZoomScreen.styles';
-
-export type ZoomParams = { routeData?: Attachment[] | null };
 
 const pageWidth = () => res.width(100);
 const fullImage = { width: '100%', aspectRatio: 1 } as const;
@@ -21,8 +20,7 @@ const fullImage = { width: '100%', aspectRatio: 1 } as const;
 export function ZoomScreen() {
   const styles = useZoomStyle();
   const navigation = useNavigation();
-  const { params } = useRoute();
-  const images = (params as ZoomParams | undefined)?.routeData ?? [];
+  const images = useRouteData<Attachment[]>() ?? [];
 
   const renderItem = useCallback<ListRenderItem<Attachment>>(
     ({ item, index }) => (

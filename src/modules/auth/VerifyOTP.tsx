@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { HalfWidthButton } from '../../components/Buttons';
@@ -8,24 +7,22 @@ import { ws } from '../../core/sizes';
 import { strings } from '../../core/strings';
 import { useTheme } from '../../core/theme/theming';
 import { useGlobalStyle } from '../../core/theme/useGlobalStyle';
-import type { AuthStackParamList } from '../../navigation/AuthNavigator';
+import { useRouteData } from '../../navigation/routeData';
 import { Logo } from './assets/img/Logo';
 import { OTPInput } from './OTPInput';
 import { remainingTimeMinutes } from './otp';
 import { useAuthAssets } from './useAuthAssets';
 import { useAuthStyle } from './useAuthStyle';
-import { useOTP } from './useOTP';
+import { useOTP, type OTPRouteData } from './useOTP';
 
 /** The one-time code: four boxes, the countdown with the resend, and the number edit. */
 export default function VerifyOTP() {
-  const route = useRoute<RouteProp<AuthStackParamList, 'VerifyOTP'>>();
+  const routeData = useRouteData<OTPRouteData>();
   const global = useGlobalStyle();
   const styles = useAuthStyle();
   const { theme } = useTheme();
   const { EditIcon } = useAuthAssets();
-  const { setCode, goBack, isResending, timer, _onResend, inputRef, isPending, _onSubmit } = useOTP(
-    route.params?.routeData,
-  );
+  const { setCode, goBack, isResending, timer, _onResend, inputRef, isPending, _onSubmit } = useOTP(routeData);
   const resendLocked = timer > 0 || isResending || isPending;
 
   return (

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { AuthService } from '../../core/services/AuthService';
-import { storage, useStorageBoolean } from '../../core/storage';
+import { storage } from '../../core/storage';
 import { useAppStore } from '../../core/store';
 import type { OTPInputHandle } from './OTPInput';
 import { nextTick, OTP_SECONDS, verifyOutcome } from './otp';
@@ -13,13 +13,12 @@ import { showOtpInfo } from './useAuth';
 export type OTPRouteData = { mobile_number: string };
 
 /** State of the code screen: the typed code, the countdown, the resend and the verification. */
-export function useOTP(routeData: OTPRouteData | undefined) {
+export function useOTP(routeData: OTPRouteData | null | undefined) {
   const navigation = useNavigation();
   const mobile_number = routeData?.mobile_number ?? '';
   const [code, setCode] = useState('');
   const [timer, setTimer] = useState(OTP_SECONDS);
   const inputRef = useRef<OTPInputHandle>(null);
-  const [, setIsLogin] = useStorageBoolean('is-login');
   const setUserInfo = useAppStore((s) => s.setUserInfo);
 
   useEffect(() => {
@@ -48,7 +47,7 @@ export function useOTP(routeData: OTPRouteData | undefined) {
         root.dispatch(StackActions.replace('Auth', { screen: 'Register' }));
         return;
       }
-      setIsLogin(true);
+      storage.set('is-login', true);
       if (outcome.token) storage.set('token', outcome.token);
       else storage.remove('token');
       setUserInfo(outcome.profile);
