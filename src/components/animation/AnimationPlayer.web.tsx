@@ -3,28 +3,18 @@ import type { AnimationObject, LottieViewProps } from 'lottie-react-native';
 import type { CSSProperties } from 'react';
 import { View } from 'react-native';
 import '../../core/lottie';
+import { lottieText } from '../../core/lottieText';
 
 export type AnimationPlayerProps = Omit<LottieViewProps, 'source'> & {
   source: AnimationObject;
   segment?: [number, number];
 };
 
-// The player wants the file as text; each file is serialised once.
-const serialised = new WeakMap<AnimationObject, string>();
-function asText(source: AnimationObject): string {
-  let text = serialised.get(source);
-  if (text === undefined) {
-    text = JSON.stringify(source);
-    serialised.set(source, text);
-  }
-  return text;
-}
-
 export default function AnimationPlayer({ source, segment, autoPlay, loop, speed, style, testID }: AnimationPlayerProps) {
   return (
     <View style={style} testID={testID}>
       <DotLottieReact
-        data={asText(source)}
+        data={lottieText(source)}
         autoplay={autoPlay || !!segment}
         loop={!!loop && !segment}
         speed={speed ?? 1}
