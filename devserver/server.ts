@@ -4,7 +4,7 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { Control, type Rule } from './lib/control';
-import { fail, isReply, jsonBody, ok, parseBody, readBody, type Ctx, type Reply } from './lib/http';
+import { fail, isReply, jsonBody, ok, parseBody, raw, readBody, type Ctx, type Reply } from './lib/http';
 import { Router, type RouteApp } from './lib/router';
 import { resetState } from './lib/state';
 
@@ -173,7 +173,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return;
     }
     if (rules.fail) {
-      send(res, { __reply: true, status: rules.fail.status, body: rules.fail.body });
+      send(res, raw(rules.fail.status, rules.fail.body));
       return;
     }
     if (parseError) {
