@@ -11,7 +11,7 @@ import { useAppFonts } from './src/core/fonts';
 import { queryClient } from './src/core/queryClient';
 import { clientPersister, storage } from './src/core/storage';
 import { ThemeProvider } from './src/core/theme/theming';
-import { AppNavigator } from './src/navigation/AppNavigator';
+import { AppNavigator, useStartPreloaded } from './src/navigation/AppNavigator';
 import { pickColorMode } from './src/navigation/colorMode';
 import { exposeForTests } from './src/navigation/e2eHooks';
 import { linking } from './src/navigation/linking';
@@ -27,8 +27,10 @@ export function App() {
   // Read on every render; later changes of either wait for the next one.
   const mode = pickColorMode(storage.getString('theme'), useColorScheme());
   const [fontsLoaded, fontError] = useAppFonts();
-  // Nothing is drawn before the app's fonts: no text may show in a system face.
-  if (!fontsLoaded && !fontError) return null;
+  const startReady = useStartPreloaded(storage.getBoolean('is-login') === true);
+  // Nothing is drawn before the app's fonts (no text may show in a system face) and the stack
+  // the start hands over to (no loading frame on the way in).
+  if ((!fontsLoaded && !fontError) || !startReady) return null;
   return (
     <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
       <ThemeProvider mode={mode}>

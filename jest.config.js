@@ -1,9 +1,15 @@
 const preset = require('jest-expo/jest-preset');
 
+const [babelJest, babelOptions] = preset.transform['\\.[jt]sx?$'];
+const script = [
+  babelJest,
+  { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), require.resolve('./scripts/jest-dynamic-import')] },
+];
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts'],
-  transform: { '\\.mjs$': preset.transform['\\.[jt]sx?$'], ...preset.transform },
+  transform: { '\\.mjs$': script, ...preset.transform, '\\.[jt]sx?$': script },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|nitro-core|@lottiefiles/.*)',
   ],

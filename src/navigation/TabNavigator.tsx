@@ -1,6 +1,6 @@
 import { useEffect, type ComponentType } from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { StackActions, useNavigation, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 
 import { storage } from '../core/storage';
 import { strings } from '../core/strings';
@@ -12,7 +12,9 @@ import { TabBarComponent, type TabOptions } from './TabBarComponent';
 import type { TabIconProps } from './tabIcons';
 import { useNavigationAssets } from './useNavigationAssets';
 
-const Tab = createBottomTabNavigator<ParamListBase>();
+import type { TabParamList } from './stacks';
+
+const Tab = createBottomTabNavigator<TabParamList>();
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBarComponent {...props} />;
 
@@ -60,3 +62,5 @@ export function TabNavigator() {
     </Tab.Navigator>
   );
 }
+
+export default TabNavigator;

@@ -3,60 +3,32 @@ import {
   getPathFromState,
   getStateFromPath,
   type LinkingOptions,
-  type ParamListBase,
 } from '@react-navigation/native';
 
 import { navigationRef } from './navigationRef';
+import { groupPaths } from './screenGroup';
+import { authStack, homeStack, ordersStack, profileStack, reportStack } from './stacks';
 
-// Gives every screen of the browser build its own address. Phones take no
+// Gives every screen of the browser build its own address, as its group declares it. Phones take no
 // links through here: the wallet listens for its own return link.
 export const linkingConfig = {
   screens: {
     Intro: { path: '', screens: { Splash: '' } },
-    Auth: {
-      path: 'auth',
-      screens: { Login: 'login', Register: 'register', VerifyOTP: 'verify', Terms: 'terms' },
-    },
+    Auth: { path: 'auth', screens: groupPaths(authStack) },
     Tab: {
       screens: {
-        HomeNavigator: {
-          path: 'home',
-          initialRouteName: 'Home',
-          screens: {
-            Home: '',
-            ServiceRequest: 'service-request',
-            PartRequest: 'part-request',
-            ConsultRequest: 'consult-request',
-            TowRequest: 'tow-request',
-          },
-        },
-        ReportNavigator: { path: 'report', screens: { Report: '' } },
+        HomeNavigator: { path: 'home', initialRouteName: 'Home', screens: groupPaths(homeStack) },
+        ReportNavigator: { path: 'report', screens: groupPaths(reportStack) },
         OrdersNavigator: {
           path: 'orders',
           initialRouteName: 'ActiveCategories',
-          screens: { ActiveCategories: '', ActiveOrders: 'active' },
+          screens: groupPaths(ordersStack),
         },
-        ProfileNavigator: {
-          path: 'profile',
-          initialRouteName: 'Profile',
-          screens: {
-            Profile: '',
-            UserInfo: 'user-info',
-            ServiceInfo: 'services',
-            History: 'history',
-            AboutUs: 'about',
-            Terms: 'terms',
-            ServiceRequestEdit: 'service-request-edit',
-            ConsultRequestEdit: 'consult-request-edit',
-            PartRequestEdit: 'part-request-edit',
-            TowRequestEdit: 'tow-request-edit',
-            Zoom: 'zoom',
-          },
-        },
+        ProfileNavigator: { path: 'profile', initialRouteName: 'Profile', screens: groupPaths(profileStack) },
       },
     },
   },
-} as LinkingOptions<ParamListBase>['config'];
+} as LinkingOptions<ReactNavigation.RootParamList>['config'];
 
 type Params = { routeData?: unknown; params?: Params; [key: string]: unknown };
 type AnyState = { routes: { params?: Params; state?: AnyState }[] };
@@ -81,7 +53,7 @@ export function withoutRouteData<S extends object>(state: S): S {
   } as S;
 }
 
-export const linking: LinkingOptions<ParamListBase> = {
+export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   enabled: Platform.OS === 'web',
   prefixes: [],
   config: linkingConfig,

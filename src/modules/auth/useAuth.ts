@@ -6,7 +6,7 @@ import { Keyboard } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { AuthService } from '../../core/services/AuthService';
-import type { AuthStackParamList } from '../../navigation/AuthNavigator';
+import type { AuthStackParamList } from '../../navigation/stacks';
 import type { MobileInputProps } from './MobileInput';
 import { otpInfoText } from './otp';
 

@@ -1,0 +1,15 @@
+import { strings } from '../../core/strings';
+import { screenGroup } from '../../navigation/screenGroup';
+
+export type AuthParamList = {
+  Login: undefined;
+  Register: undefined;
+  VerifyOTP: { routeData: { mobile_number: string } };
+};
+
+/** The sign-in screens; the sign-in stack adds the terms page after them. */
+export const AuthScreens = screenGroup<AuthParamList>({
+  Login: { path: 'login', options: { headerShown: false }, load: () => import('./Login') },
+  Register: { path: 'register', title: strings.AUTH_REGISTER_HEADER },
+  VerifyOTP: { path: 'verify', options: { headerShown: false }, load: () => import('./VerifyOTP') },
+});

@@ -1,0 +1,10 @@
+import { strings } from '../../core/strings';
+import { screenGroup } from '../../navigation/screenGroup';
+
+export type OrdersTabParamList = { ActiveCategories: undefined; ActiveOrders: undefined };
+
+/** The Orders tab's own screens. */
+export const OrdersTabScreens = screenGroup<OrdersTabParamList>({
+  ActiveCategories: { path: '', title: strings.ORDERS_STACK_HEADER },
+  ActiveOrders: { path: 'active', title: strings.ORDERS_ACTIVE_HEADER },
+});

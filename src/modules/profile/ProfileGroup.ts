@@ -1,0 +1,32 @@
+import { zoomRoute, type ZoomParams } from '../../components/zoomRoute';
+import { strings } from '../../core/strings';
+import { screenGroup } from '../../navigation/screenGroup';
+
+export type ProfileParamList = {
+  Profile: undefined;
+  UserInfo: undefined;
+  ServiceInfo: undefined;
+  History: undefined;
+  AboutUs: undefined;
+  Terms: undefined;
+  ServiceRequestEdit: undefined;
+  ConsultRequestEdit: undefined;
+  PartRequestEdit: undefined;
+  TowRequestEdit: undefined;
+  Zoom: ZoomParams;
+};
+
+/** The Profile tab's own screens; the content pages are also mounted by the sign-in stack. */
+export const ProfileScreens = screenGroup<ProfileParamList>({
+  Profile: { path: '', title: strings.TABS_PROFILE },
+  UserInfo: { path: 'user-info', title: strings.PROFILE_USER_INFO },
+  ServiceInfo: { path: 'services', title: strings.PROFILE_SERVICES },
+  History: { path: 'history', title: strings.PROFILE_HISTORY },
+  AboutUs: { path: 'about', title: strings.PROFILE_ABOUT_US, load: () => import('./AboutUs') },
+  Terms: { path: 'terms', title: strings.PROFILE_TERMS, load: () => import('./Terms') },
+  ServiceRequestEdit: { path: 'service-request-edit', title: strings.ORDERS_HISTORY_SERVICE },
+  ConsultRequestEdit: { path: 'consult-request-edit', title: strings.ORDERS_HISTORY_CONSULT },
+  PartRequestEdit: { path: 'part-request-edit', title: strings.ORDERS_HISTORY_PART },
+  TowRequestEdit: { path: 'tow-request-edit', title: strings.ORDERS_HISTORY_TOW },
+  Zoom: zoomRoute,
+});

@@ -1,0 +1,8 @@
+import { strings } from '../../core/strings';
+import { screenGroup } from '../../navigation/screenGroup';
+
+export type ReportParamList = { Report: undefined };
+
+export const ReportScreens = screenGroup<ReportParamList>({
+  Report: { path: '', title: strings.REPORT_HEADER, options: { animation: 'ios_from_right' } },
+});

@@ -1,0 +1,56 @@
+// Which screen groups each stack mounts, in order. The stacks and the browser addresses both read
+// these lists, so a feature's routes are declared once, in its own group.
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import { AuthScreens, type AuthParamList } from '../modules/auth/AuthGroup';
+import { HomeScreens, type HomeParamList } from '../modules/home/HomeGroup';
+import { OrderGroup, type OrderParamList } from '../modules/order/OrderGroup';
+import { OrdersTabScreens, type OrdersTabParamList } from '../modules/order/OrdersTabGroup';
+import { RequestsGroup, type RequestsParamList } from '../modules/order/RequestsGroup';
+import { PostGroup, type PostParamList } from '../modules/post/PostGroup';
+import { ProfileScreens, type ProfileParamList } from '../modules/profile/ProfileGroup';
+import { ReportScreens, type ReportParamList } from '../modules/report/ReportGroup';
+import { TicketGroup, type TicketParamList } from '../modules/ticket/TicketGroup';
+import { WalletNavigator, type WalletParamList } from '../modules/wallet/WalletGroup';
+import { pickScreens } from './screenGroup';
+
+export const authStack = [AuthScreens, pickScreens(ProfileScreens, 'Terms')] as const;
+export const homeStack = [HomeScreens, TicketGroup, PostGroup, OrderGroup, RequestsGroup] as const;
+export const reportStack = [ReportScreens] as const;
+export const ordersStack = [OrdersTabScreens, OrderGroup, RequestsGroup] as const;
+export const profileStack = [ProfileScreens, WalletNavigator, OrderGroup] as const;
+
+export type AuthStackParamList = AuthParamList & Pick<ProfileParamList, 'Terms'>;
+export type HomeStackParamList = HomeParamList & TicketParamList & PostParamList & OrderParamList & RequestsParamList;
+export type ReportStackParamList = ReportParamList;
+export type OrdersStackParamList = OrdersTabParamList & OrderParamList & RequestsParamList;
+export type ProfileStackParamList = ProfileParamList & WalletParamList & OrderParamList;
+
+export type TabParamList = {
+  HomeNavigator: NavigatorScreenParams<HomeStackParamList> | undefined;
+  ReportNavigator: NavigatorScreenParams<ReportStackParamList> | undefined;
+  OrdersNavigator: NavigatorScreenParams<OrdersStackParamList> | undefined;
+  ProfileNavigator: NavigatorScreenParams<ProfileStackParamList> | undefined;
+};
+
+export type RootStackParamList = {
+  Intro: undefined;
+  Tab: NavigatorScreenParams<TabParamList> | undefined;
+  Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
+};
+
+/** Every route by name: a screen navigates to any route of its stack with that route's params. */
+export type AppParamList = RootStackParamList &
+  TabParamList &
+  AuthStackParamList &
+  HomeStackParamList &
+  ReportStackParamList &
+  OrdersStackParamList &
+  ProfileStackParamList;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- augments the library's type
+    interface RootParamList extends AppParamList {}
+  }
+}
