@@ -8,6 +8,8 @@ const script = [
 
 module.exports = {
   preset: 'jest-expo',
+  // Several checkouts test side by side on one machine; CI has it alone.
+  maxWorkers: process.env.CI ? '50%' : 3,
   setupFiles: ['./jest.setup.ts'],
   transform: { '\\.mjs$': script, ...preset.transform, '\\.[jt]sx?$': script },
   transformIgnorePatterns: [
