@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { memo, type ComponentType } from 'react';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { res, ws } from '../core/sizes';
@@ -54,6 +54,26 @@ describe('a submit button bound to its pending request', () => {
     fireEvent.press(screen.getByTestId('b'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  test.each([FullWidthButton, HalfWidthButton, OutlineButton])(
+    '%p: a press that returns a promise holds the button busy until it settles',
+    async (Button) => {
+      let finish: () => void = () => undefined;
+      const onPress = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+      show(Button, { onPress });
+      act(() => {
+        // no render between the clicks
+        for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByTestId('b'));
+      });
+      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('loading')).toBeTruthy();
+      expect(screen.getByTestId('b')).toBeBusy();
+      await act(async () => finish());
+      expect(screen.getByText('ثبت')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('b'));
+      expect(onPress).toHaveBeenCalledTimes(2);
+    },
+  );
 
   test.each([
     [FullWidthButton, ws(25)],

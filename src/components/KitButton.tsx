@@ -6,7 +6,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Octicons from '@expo/vector-icons/Octicons';
-import { isValidElement, type ComponentType, type ReactNode } from 'react';
+import { isValidElement, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Text,
@@ -43,7 +43,11 @@ export type ButtonIcon = ReactNode | IconDescription | ComponentType;
 export type KitButtonProps = {
   title?: ReactNode;
   icon?: ButtonIcon;
-  onPress?: (event: GestureResponderEvent) => void;
+  /**
+   * A press that returns a promise (a write through `useSubmit`) holds the
+   * button busy until it settles: further presses are ignored meanwhile.
+   */
+  onPress?: (event: GestureResponderEvent) => void | PromiseLike<unknown>;
   disabled?: boolean | null;
   loading?: boolean | null;
   loadingComponent?: ReactNode;
@@ -62,6 +66,9 @@ export type KitButtonProps = {
   accessibilityLabel?: string;
   [attribute: string]: unknown;
 };
+
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  !!value && typeof (value as PromiseLike<unknown>).then === 'function';
 
 function isDescription(icon: unknown): icon is IconDescription {
   return !!icon && typeof icon === 'object' && !isValidElement(icon) && typeof (icon as IconDescription).name === 'string';
@@ -109,7 +116,10 @@ export function KitButton({
   const { colors } = theme;
   const solid = type !== 'outline' && type !== 'clear';
   const isDisabled = !!disabled;
-  const busy = !!loading;
+  // Set in the press itself: a second click before the next render must find it.
+  const pressed = useRef(false);
+  const [held, setHeld] = useState(false);
+  const busy = !!loading || held;
 
   const baseFace: ViewStyle = {
     flexDirection: 'row',
@@ -131,7 +141,16 @@ export function KitButton({
 
   const handlePress = (event: GestureResponderEvent) => {
     // A busy button takes no second press even when a caller forgot `disabled`.
-    if (!busy && !isDisabled) onPress?.(event);
+    if (busy || isDisabled || pressed.current) return;
+    const result = onPress?.(event);
+    if (!isThenable(result)) return;
+    pressed.current = true;
+    setHeld(true);
+    const release = () => {
+      pressed.current = false;
+      setHeld(false);
+    };
+    result.then(release, release);
   };
 
   const titleNode =

@@ -6,7 +6,7 @@ import { queryClient } from '../queryClient';
 import { cacheStorage, storage } from '../storage';
 import { initialState, useAppStore } from '../store';
 import { ThemeProvider } from '../theme/theming';
-import { apiCall, BASE_URL, headerItems, IMAGE_URL } from './apiCall';
+import { apiCall, BASE_URL, headerItems, IMAGE_URL, REQUEST_ABORTED, REQUEST_TIMEOUT_MS } from './apiCall';
 import type { HttpMethod } from './types';
 
 type Fake = { status: number; body?: unknown } | 'offline';
@@ -221,6 +221,82 @@ describe('401', () => {
     expect(storage.getString('token')).toBe('auth-token');
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(dispatch).not.toHaveBeenCalled();
+  });
+});
+
+// A fetch that honours its signal: it never answers until aborted.
+function hang() {
+  fetchMock.mockImplementationOnce(
+    (_url: string, init: RequestInit) =>
+      new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new Error('AbortError')))),
+  );
+}
+
+describe('a dropped or unanswered request', () => {
+  test.each([
+    ['a success that would toast', 'POST', { status: 200, body: ok({ data: 1 }) }],
+    ['a 401 while signed in', 'GET', { status: 401, body: failed }],
+    ['a server error', 'PUT', { status: 500, body: failed }],
+  ] as const)('aborted while %s was arriving: no toast, no sign-out, rejects as aborted', async (_name, method, fake) => {
+    mountToastHost();
+    storage.set('token', 'secret-1');
+    storage.set('is-login', true);
+    const controller = new AbortController();
+    let arrive: (text: string) => void = () => undefined;
+    // The status is in; the body is still on its way when the screen is left.
+    fetchMock.mockResolvedValueOnce({ status: fake.status, text: () => new Promise<string>((resolve) => (arrive = resolve)) });
+    const pending = outcome(() => apiCall(method, '/x', { a: 1 }, { signal: controller.signal }));
+    await act(async () => undefined);
+    controller.abort();
+    arrive(JSON.stringify(fake.body));
+    expect(await pending).toEqual({ rejected: REQUEST_ABORTED });
+    expect(shownToasts()).toEqual([]);
+    expect(storage.getBoolean('is-login')).toBe(true);
+    expect(storage.getString('token')).toBe('secret-1');
+  });
+
+  test('aborted before it is sent or while waiting: nothing shows', async () => {
+    mountToastHost();
+    const gone = new AbortController();
+    gone.abort();
+    expect(await outcome(() => apiCall('POST', '/x', {}, { signal: gone.signal }))).toEqual({ rejected: REQUEST_ABORTED });
+    expect(fetchMock).not.toHaveBeenCalled();
+
+    const controller = new AbortController();
+    hang();
+    const pending = outcome(() => apiCall('POST', '/x', {}, { signal: controller.signal }));
+    controller.abort();
+    expect(await pending).toEqual({ rejected: REQUEST_ABORTED });
+    expect(shownToasts()).toEqual([]);
+  });
+
+  test('no answer within the time-out is a network failure', async () => {
+    jest.useFakeTimers();
+    try {
+      mountToastHost();
+      hang();
+      let result: { rejected?: unknown } | undefined;
+      void apiCall('POST', '/x', { a: 1 }).catch((rejected: unknown) => (result = { rejected }));
+      await act(async () => jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1));
+      expect(result).toBeUndefined();
+      expect(REQUEST_TIMEOUT_MS).toBe(30_000);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(result).toEqual({ rejected: 'Failed' });
+      expect(shownToasts()).toEqual([{ type: 'error', texts: [] }]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a silent request raises no toast on any road and rejects alike', async () => {
+    mountToastHost();
+    answer({ status: 500, body: failed }, 'offline', { status: 200, body: failed }, { status: 200, body: ok({ data: 1 }) });
+    const silent = { silent: true };
+    expect(await outcome(() => apiCall('GET', '/x', undefined, silent))).toEqual({ rejected: failed });
+    expect(await outcome(() => apiCall('GET', '/x', undefined, silent))).toEqual({ rejected: 'Failed' });
+    expect(await outcome(() => apiCall('POST', '/x', undefined, silent))).toEqual({ rejected: failed });
+    expect(await outcome(() => apiCall('POST', '/x', undefined, silent))).toEqual({ resolved: 1 });
+    expect(shownToasts()).toEqual([]);
   });
 });
 

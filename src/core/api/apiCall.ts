@@ -91,10 +91,50 @@ const rejection = (body: unknown): unknown =>
     ? body
     : FAILED;
 
+/** A request with no answer after this long takes the no-network road. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/** What a request rejects with once its caller aborted it (its screen was left). */
+export const REQUEST_ABORTED = 'Aborted';
+
+export const isAborted = (failure: unknown): boolean => failure === REQUEST_ABORTED;
+
+type Reply = { status: number; payload: unknown };
+
+/**
+ * One round trip, cut after `REQUEST_TIMEOUT_MS` or when the caller aborts.
+ * Resolves with the status and the parsed body, or with why there is none.
+ */
+async function roundTrip(url: string, init: RequestInit, signal?: AbortSignal): Promise<Reply | 'no answer' | 'aborted'> {
+  if (signal?.aborted) return 'aborted';
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, REQUEST_TIMEOUT_MS);
+  const onAbort = () => controller.abort();
+  signal?.addEventListener('abort', onAbort);
+  try {
+    const response = await fetch(url, { ...init, signal: controller.signal });
+    // A body that cannot be read is no body: the status still decides the road.
+    const text = await response.text().catch(() => '');
+    if (signal?.aborted) return 'aborted';
+    if (timedOut) return 'no answer';
+    return { status: response.status, payload: parse(text) };
+  } catch {
+    return signal?.aborted ? 'aborted' : 'no answer';
+  } finally {
+    clearTimeout(timer);
+    signal?.removeEventListener('abort', onAbort);
+  }
+}
+
 /**
  * Sends one backend request and unwraps the envelope: resolves with `data`,
  * with the whole envelope for a paged list, or with nothing for an empty path;
- * rejects with the server's body (or "Failed") on every failure.
+ * rejects with the server's body (or "Failed") on every failure, and with
+ * `REQUEST_ABORTED`, silently, once `options.signal` is aborted.
  */
 export async function apiCall<T = any>(
   method: HttpMethod,
@@ -112,32 +152,32 @@ export async function apiCall<T = any>(
   const init: RequestInit = { method, headers };
   if (!get && hasFields(body)) init.body = form ? (body as FormData) : JSON.stringify(body);
 
-  let response: Response;
-  try {
-    response = await fetch(url, init);
-  } catch {
-    handleError(undefined);
+  const reply = await roundTrip(url, init, options?.signal);
+  // An answer for a screen already left acts on nothing: no toast, no sign-out.
+  if (reply === 'aborted') throw REQUEST_ABORTED;
+  const toasts = options?.silent !== true;
+  if (reply === 'no answer') {
+    if (toasts) handleError(undefined);
     throw FAILED;
   }
-  // A body that cannot be read is no body: the status still decides the road.
-  const payload = parse(await response.text().catch(() => ''));
+  const { status, payload } = reply;
 
-  if (response.status >= 200 && response.status <= 299) {
+  if (status >= 200 && status <= 299) {
     const envelope = isRecord(payload) ? (payload as ApiEnvelope<T>) : undefined;
     if (envelope?.status !== 'successful') {
       // a 2xx that is not a success is a failure: never a success road
       const text2 = firstText(isRecord(envelope?.messages) ? envelope.messages.fa : undefined);
-      if (text2 !== undefined) Toast.show({ type: 'error', text2 });
+      if (text2 !== undefined && toasts) Toast.show({ type: 'error', text2 });
       throw rejection(payload);
     }
-    if (options?.hideSuccessToast !== true) successToast(envelope.messages?.fa, method);
+    if (options?.hideSuccessToast !== true && toasts) successToast(envelope.messages?.fa, method);
     const paged = envelope.meta !== undefined && envelope.meta !== null && (envelope.meta as unknown) !== false;
     return (paged ? envelope : envelope.data) as T;
   }
 
-  if (response.status === 429) throw rejection(payload);
-  handleError(payload);
+  if (status === 429) throw rejection(payload);
+  if (toasts) handleError(payload);
   // the flag is checked and cleared at once, so concurrent 401s sign out once
-  if (response.status === 401 && storage.getBoolean('is-login') === true) signOut();
+  if (status === 401 && storage.getBoolean('is-login') === true) signOut();
   throw rejection(payload);
 }

@@ -40,6 +40,13 @@ export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 export type RequestOptions = {
   /** Suppresses this call's success toast (the screen shows its own notice). */
   hideSuccessToast?: boolean;
+  /** Raises no toast at all, for reads made out of sight (a preloaded screen). */
+  silent?: boolean;
+  /**
+   * Aborting drops the request: whatever its answer, no toast shows, no
+   * sign-out happens and the promise rejects with `REQUEST_ABORTED`.
+   */
+  signal?: AbortSignal;
 };
 
 /** A read method's callback: receives the answer before the read resolves. */

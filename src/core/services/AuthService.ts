@@ -1,6 +1,6 @@
 import { apiCall } from '../api/apiCall';
 import { apiRoutes } from '../api/apiRoutes';
-import type { ImageFile, ReadCallback } from '../api/types';
+import type { ImageFile, ReadCallback, RequestOptions } from '../api/types';
 import { RegisterSchema, SendOtpSchema, VerifyOTPSchema, YupValidator } from '../validation';
 
 /** A province or a city as the backend returns it. */
@@ -59,18 +59,18 @@ export class AuthService {
   }
 
   /** Sends only the number, whatever else the form holds. */
-  static async SendOTP(body: SendOtpBody): Promise<string | undefined> {
+  static async SendOTP(body: SendOtpBody, options?: RequestOptions): Promise<string | undefined> {
     await YupValidator(body, SendOtpSchema);
-    return apiCall('POST', apiRoutes.AUTH_OTP, { mobile_number: body.mobile_number });
+    return apiCall('POST', apiRoutes.AUTH_OTP, { mobile_number: body.mobile_number }, options);
   }
 
-  static async VerifyOTP(body: VerifyOtpBody): Promise<VerifyOtpAnswer> {
+  static async VerifyOTP(body: VerifyOtpBody, options?: RequestOptions): Promise<VerifyOtpAnswer> {
     await YupValidator(body, VerifyOTPSchema);
-    return apiCall('POST', apiRoutes.AUTH_LOGIN, body);
+    return apiCall('POST', apiRoutes.AUTH_LOGIN, body, options);
   }
 
-  static async Register(body: RegisterBody): Promise<RegisterAnswer> {
+  static async Register(body: RegisterBody, options?: RequestOptions): Promise<RegisterAnswer> {
     await YupValidator(body, RegisterSchema);
-    return apiCall('PUT', apiRoutes.AUTH_REGISTER, body);
+    return apiCall('PUT', apiRoutes.AUTH_REGISTER, body, options);
   }
 }

@@ -1,6 +1,6 @@
 import { apiCall } from '../api/apiCall';
 import { apiRoutes } from '../api/apiRoutes';
-import type { ImageFile, PagedEnvelope } from '../api/types';
+import type { ImageFile, PagedEnvelope, RequestOptions } from '../api/types';
 
 export type { ExpertProfile } from './AuthService';
 
@@ -23,8 +23,8 @@ export class ContentService {
   static SUPPORT_CACHE_KEY = 'SUPPORT_CACHE_KEY';
 
   /** The first page of ten entries of a content key, as the whole paged envelope. */
-  static async getContent(key: string): Promise<PagedEnvelope<ContentItem> | undefined> {
-    return apiCall('GET', apiRoutes.CONTENTS(key));
+  static async getContent(key: string, options?: RequestOptions): Promise<PagedEnvelope<ContentItem> | undefined> {
+    return apiCall('GET', apiRoutes.CONTENTS(key), undefined, options);
   }
 
   static async getContentByKey(key: string): Promise<ContentItem | undefined> {
