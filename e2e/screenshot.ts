@@ -9,7 +9,9 @@ import { seedStorage, TOKENS } from './storage';
 // (scripts/screenshot.sh starts the servers; with --url it uses running ones).
 
 const USAGE = `usage: screenshot PATH [--dark] [--theme light|dark] [--login [--token T]] [--out FILE]
-                  [--wait MS] [--size WxH] [--full] --url BASE`;
+                  [--wait MS] [--size WxH] [--full] [--tap TEXT ...] --url BASE
+  --tap TEXT: after the page has loaded, click the first visible element with that text (repeatable,
+  in order), to reach a screen that no address opens directly.`;
 
 async function main() {
   const { values, positionals } = parseArgs({
@@ -24,6 +26,7 @@ async function main() {
       wait: { type: 'string', default: '800' },
       size: { type: 'string' },
       full: { type: 'boolean', default: false },
+      tap: { type: 'string', multiple: true, default: [] },
     },
   });
   const target = positionals[0] ?? '/';
@@ -53,6 +56,10 @@ async function main() {
     await page.goto(new URL(target, values.url).href);
     await page.waitForLoadState('networkidle');
     await page.evaluate(() => document.fonts.ready);
+    for (const text of values.tap) {
+      await page.getByText(text, { exact: true }).filter({ visible: true }).first().click();
+      await page.waitForLoadState('networkidle');
+    }
     await page.waitForTimeout(Number(values.wait));
     mkdirSync(path.dirname(out), { recursive: true });
     await page.screenshot({ path: out, fullPage: values.full });

@@ -4,5 +4,10 @@ import { screenGroup } from '../../navigation/screenGroup';
 export type ReportParamList = { Report: undefined };
 
 export const ReportScreens = screenGroup<ReportParamList>({
-  Report: { path: '', title: strings.REPORT_HEADER, options: { animation: 'ios_from_right' } },
+  Report: {
+    path: '',
+    title: strings.REPORT_HEADER,
+    options: { animation: 'ios_from_right' },
+    load: () => import('./Report'),
+  },
 });
