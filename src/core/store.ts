@@ -1,10 +1,11 @@
 import { create } from 'zustand';
+import type { Dashboard } from '../modules/home/RequestService';
 import type { ExpertProfile } from './services/AuthService';
 
 // The store holds these records exactly as handed over and never reads inside
 // them; their shapes belong to the services that fetch them.
 type ProfileRecord = ExpertProfile;
-type DashboardRecord = any;
+type DashboardRecord = Dashboard;
 
 export type AppStateFields = {
   userInfo: ProfileRecord | null;
