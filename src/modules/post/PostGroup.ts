@@ -1,7 +1,11 @@
+import { strings } from '../../core/strings';
 import { screenGroup } from '../../navigation/screenGroup';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its routes come with its screens
-export type PostParamList = {};
+export type PostParamList = {
+  PostIndex: undefined;
+};
 
 /** The screens of the classified ads. */
-export const PostGroup = screenGroup<PostParamList>({});
+export const PostGroup = screenGroup<PostParamList>({
+  PostIndex: { path: 'posts', title: strings.POST_INDEX_HEADER },
+});

@@ -1,7 +1,11 @@
+import { strings } from '../../core/strings';
 import { screenGroup } from '../../navigation/screenGroup';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its routes come with its screens
-export type TicketParamList = {};
+export type TicketParamList = {
+  Tickets: undefined;
+};
 
 /** The screens of the support tickets. */
-export const TicketGroup = screenGroup<TicketParamList>({});
+export const TicketGroup = screenGroup<TicketParamList>({
+  Tickets: { path: 'tickets', title: strings.HOME_ITEMS_SUPPORT },
+});
