@@ -1,8 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, type ImageProps } from 'expo-image';
-import { Linking, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import Animated, { interpolateColor, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import type { ImageFile } from '../core/api/types';
+import { openWebPage } from '../core/openAddress';
 import { res, ws } from '../core/sizes';
 import { useTheme } from '../core/theme/theming';
 
@@ -12,20 +13,11 @@ export type BannerSlide = ImageFile & { property?: unknown; link?: string | null
 /** What a slide press does: the property wins over the link. */
 export type SlideAction = { kind: 'property'; property: unknown } | { kind: 'link'; url: string } | null;
 
-/** Only web addresses are handed to the phone; any other scheme could start an app or a call. */
-export function webLink(link: unknown): string | null {
-  if (typeof link !== 'string') return null;
-  const url = link.trim();
-  return /^https?:\/\/[^\s/?#]+[^\s]*$/i.test(url) ? url : null;
-}
-
 export function slideAction(item: Partial<BannerSlide> | null | undefined): SlideAction {
   if (!item) return null;
   if (item.property) return { kind: 'property', property: item.property };
-  if (item.link) {
-    const url = webLink(item.link);
-    return url ? { kind: 'link', url } : null;
-  }
+  // Which addresses may leave the app is the opener's rule, not the slide's.
+  if (typeof item.link === 'string' && item.link.trim()) return { kind: 'link', url: item.link.trim() };
   return null;
 }
 
@@ -60,7 +52,7 @@ export function AnimatedBannerImage({ item, index, slideIndex, imageWidth, style
   const onPress = () => {
     const action = slideAction(item);
     if (action?.kind === 'property') navigation.navigate('PropertyDetails', { routeData: action.property });
-    else if (action?.kind === 'link') Linking.openURL(action.url).catch(() => {});
+    else if (action?.kind === 'link') void openWebPage(action.url);
   };
   return (
     <Pressable

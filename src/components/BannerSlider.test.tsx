@@ -4,7 +4,7 @@ import { Linking, StyleSheet, Text } from 'react-native';
 import { res, ws } from '../core/sizes';
 import { lightColors } from '../core/theme/colors';
 import { BannerSlider, wrapProgress, type BannerSlide } from './BannerSlider';
-import { dotWidth, slideAction, slideOpacity, webLink } from './BannerSlider.parts';
+import { dotWidth, slideAction, slideOpacity } from './BannerSlider.parts';
 
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -115,22 +115,14 @@ describe('BannerSlider', () => {
 });
 
 describe('slide links', () => {
-  test.each([
-    ['https://shop.test/p?id=1', 'https://shop.test/p?id=1'],
-    ['  HTTP://shop.test  ', 'HTTP://shop.test'],
-    ['tel:02100000000', null],
-    ['javascript:alert(1)', null],
-    ['intent://scan/#Intent;scheme=zxing;end', null],
-    ['file:///data/app.db', null],
-    ['https://', null],
-    ['//shop.test', null],
-    ['https://shop.test/a b', null],
-    [42, null],
-  ])('%j → %j', (link, expected) => expect(webLink(link)).toBe(expected));
-
-  test('a slide whose link is not a web address does nothing', () => {
-    expect(slideAction(slide(1, { link: 'sms:123' }))).toBeNull();
+  test('a link that is not an https page opens nothing; a slide without one does nothing', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<BannerSlider data={[slide(1, { link: 'sms:123' }), slide(2, { link: ' javascript:alert(1)' })]} />);
+    fireEvent.press(screen.getByTestId('banner-slide-0'));
+    fireEvent.press(screen.getByTestId('banner-slide-1'));
+    expect(open).not.toHaveBeenCalled();
     expect(slideAction(slide(1))).toBeNull();
+    open.mockRestore();
   });
 });
 

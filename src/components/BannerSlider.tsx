@@ -7,7 +7,7 @@ import { hs, res, ws } from '../core/sizes';
 import { useGlobalStyle } from '../core/theme/useGlobalStyle';
 import { AnimatedBannerImage, AnimatedDot, type BannerSlide } from './BannerSlider.parts';
 
-export { AnimatedBannerImage, AnimatedDot, slideAction, webLink, type BannerSlide } from './BannerSlider.parts';
+export { AnimatedBannerImage, AnimatedDot, slideAction, type BannerSlide } from './BannerSlider.parts';
 
 const AUTOPLAY_MS = 10000;
 const MOVE_MS = 1000;

@@ -1,4 +1,6 @@
-import { contentView, isOpenableLink, sortByOrder } from './ContentComponent.logic';
+import { Linking } from 'react-native';
+
+import { contentView, openContentLink, sortByOrder } from './ContentComponent.logic';
 
 describe('contentView', () => {
   test('nothing held yet is loading; a failed read with nothing held is empty', () => {
@@ -28,20 +30,24 @@ test('sortByOrder reads numeric texts, keeps ties stable and puts unordered entr
 });
 
 test.each([
-  ['https://example.com/a', true],
-  ['http://example.com', true],
-  ['HTTPS://EXAMPLE.COM', true],
-  ['tel:02112345678', true],
-  ['tel://02112345678', true],
-  ['javascript:alert(1)', false],
-  [' javascript:alert(1)', false],
-  ['intent://scan#Intent;end', false],
-  ['file:///etc/passwd', false],
-  ['data:text/html,x', false],
-  ['mailto:a@b.c', false],
-  ['/relative/path', false],
-  ['', false],
-  [undefined, false],
-])('link %j may be opened: %s', (href, allowed) => {
-  expect(isOpenableLink(href)).toBe(allowed);
+  ['https://example.com/a', 'https://example.com/a'],
+  ['HTTPS://EXAMPLE.COM', 'HTTPS://EXAMPLE.COM'],
+  ['http://example.com', null],
+  ['tel:021-1234 5678', 'tel:02112345678'],
+  ['tel://02112345678', 'tel:02112345678'],
+  ['tel:', null],
+  ['javascript:alert(1)', null],
+  [' javascript:alert(1)', null],
+  ['intent://scan#Intent;end', null],
+  ['file:///etc/passwd', null],
+  ['data:text/html,x', null],
+  ['mailto:a@b.c', null],
+  ['/relative/path', null],
+  ['', null],
+  [undefined, null],
+])('content link %j opens %j', async (href, opened) => {
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  expect(await openContentLink(href)).toBe(opened !== null);
+  expect(open.mock.calls).toEqual(opened ? [[opened]] : []);
+  open.mockRestore();
 });

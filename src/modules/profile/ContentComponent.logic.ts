@@ -1,3 +1,5 @@
+import { openDialer, openWebPage } from '../../core/openAddress';
+
 /** An entry of a content page, as the page reads it. */
 type Ordered = { order?: number | string | null };
 
@@ -36,11 +38,12 @@ export function contentView<T extends Ordered>(answer: unknown, failed = false):
   return { kind: 'single', item: answer as T };
 }
 
-const OPENABLE = ['http:', 'https:', 'tel:'];
-
-/** Only web pages and the dialer may be opened from a content page's markup. */
-export function isOpenableLink(href: unknown): href is string {
-  if (typeof href !== 'string') return false;
-  const match = /^\s*([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(href);
-  return !!match && OPENABLE.includes(`${match[1].toLowerCase()}:`);
+/**
+ * The markup comes from the backend: a link may open only the dialer ("tel:") or a web
+ * page, under the opener's rules for each.
+ */
+export function openContentLink(href: unknown): Promise<boolean> {
+  if (typeof href !== 'string') return Promise.resolve(false);
+  const tel = /^\s*tel:(?:\/\/)?(.*)$/i.exec(href);
+  return tel ? openDialer(tel[1], 'tel:') : openWebPage(href);
 }

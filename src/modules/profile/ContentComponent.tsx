@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
-import { Linking, View } from 'react-native';
+import { View } from 'react-native';
 import RenderHTML, { defaultSystemFonts, type MixedStyleDeclaration } from 'react-native-render-html';
 
 import { CustomScrollView } from '../../components/CustomScrollView';
@@ -22,21 +22,14 @@ import { ContentService, removeTags, type ContentItem } from '../../core/service
 import { hs, res, ws } from '../../core/sizes';
 import { makeStyles } from '../../core/theme/theming';
 import { useGlobalStyle } from '../../core/theme/useGlobalStyle';
-import { contentView, isOpenableLink } from './ContentComponent.logic';
+import { contentView, openContentLink } from './ContentComponent.logic';
 
 const HTML_WIDTH = res.width(92);
 const APP_FONTS = [BOLD_FONT, MEDIUM_FONT, NORMAL_FONT, LIGHT_FONT, SEMI_BOLD, EXTRA_BOLD_FONT];
 const systemFonts = [...defaultSystemFonts, ...APP_FONTS];
 const defaultTextProps = { allowFontScaling: false };
 
-// The markup comes from the backend: a link may open only a web page or the dialer.
-const renderersProps = {
-  a: {
-    onPress: (_event: unknown, href: string) => {
-      if (isOpenableLink(href)) Linking.openURL(href.trim()).catch(() => {});
-    },
-  },
-};
+const renderersProps = { a: { onPress: (_event: unknown, href: string) => void openContentLink(href) } };
 
 const useStyles = makeStyles(({ colors }) => ({
   item: { width: HTML_WIDTH, alignSelf: 'center', marginBottom: hs(12) },
