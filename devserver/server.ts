@@ -36,8 +36,8 @@ const ROUTES_DIR = path.join(__dirname, 'routes');
 type RouteModule = { default?: (app: RouteApp) => void; register?: (app: RouteApp) => void };
 
 /** Loads every module of routes/; each exports a registration function (default or `register`). */
-async function loadRoutes(router: Router, prefix: string): Promise<void> {
-  const app: RouteApp = { ...router.group(prefix), root: router.group(''), prefix };
+async function loadRoutes(router: Router, controls: Router, prefix: string): Promise<void> {
+  const app: RouteApp = { ...router.group(prefix), root: router.group(''), prefix, control: controls.group('') };
   const files = readdirSync(ROUTES_DIR)
     .filter((f) => /\.ts$/.test(f) && !/\.(test|spec)\.ts$/.test(f) && !f.endsWith('.d.ts'))
     .sort();
@@ -81,7 +81,7 @@ function failStatus(value: unknown): number {
   return n;
 }
 
-function controlRequest(ctx: Ctx, control: Control, prefix: string): Reply {
+async function controlRequest(ctx: Ctx, control: Control, controls: Router, prefix: string): Promise<Reply> {
   const action = ctx.path.slice(CONTROL_PREFIX.length);
   const body = jsonBody<Record<string, unknown>>(ctx);
   const target = () => {
@@ -118,8 +118,11 @@ function controlRequest(ctx: Ctx, control: Control, prefix: string): Reply {
     case 'DELETE /requests':
       control.log = [];
       return ok(null);
-    default:
-      return fail(404, `unknown control request ${ctx.method} ${action}`);
+    default: {
+      const own = controls.find(ctx.method, action);
+      if (!own) return fail(404, `unknown control request ${ctx.method} ${action}`);
+      return own.handler({ ...ctx, params: own.params });
+    }
   }
 }
 
@@ -127,8 +130,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const prefix = (options.prefix ?? defaultPrefix()).replace(/\/+$/, '');
   const control = new Control(prefix);
   const router = new Router();
+  const controls = new Router();
   router.add('GET', '/health', () => ok({ ok: true }));
-  await loadRoutes(router, prefix);
+  await loadRoutes(router, controls, prefix);
   resetState();
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
@@ -158,7 +162,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }
     if (isControl) {
       try {
-        send(res, parseError ?? controlRequest(ctx, control, prefix));
+        send(res, parseError ?? (await controlRequest(ctx, control, controls, prefix)));
       } catch (e) {
         if (!isReply(e)) throw e;
         send(res, e);

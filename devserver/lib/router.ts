@@ -18,6 +18,8 @@ export type RouteApp = RouteGroup & {
   root: RouteGroup;
   /** The app prefix, e.g. "/api/v1". */
   prefix: string;
+  /** Test controls of a feature, under "/__control" (never logged, no rules apply). */
+  control: RouteGroup;
 };
 
 export class Router {
