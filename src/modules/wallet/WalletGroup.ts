@@ -1,7 +1,18 @@
+import { strings } from '../../core/strings';
 import { screenGroup } from '../../navigation/screenGroup';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its routes come with its screens
-export type WalletParamList = {};
+// No route reads a parameter: the Profile menu opens "Wallet" with a null record.
+export type WalletParamList = {
+  Wallet: { routeData?: null } | undefined;
+  Transaction: undefined;
+  Charge: undefined;
+  Withdraw: undefined;
+};
 
-/** The screens of the wallet. */
-export const WalletNavigator = screenGroup<WalletParamList>({});
+/** The screens of the wallet, in the Profile stack. */
+export const WalletNavigator = screenGroup<WalletParamList>({
+  Wallet: { path: 'wallet', title: strings.PROFILE_WALLET, load: () => import('./Wallet') },
+  Transaction: { path: 'wallet/transactions', title: strings.WALLET_TRANSACTIONS, load: () => import('./Transaction') },
+  Charge: { path: 'wallet/charge', title: strings.WALLET_CHARGE, load: () => import('./Charge') },
+  Withdraw: { path: 'wallet/withdraw', title: strings.WALLET_WITHDRAW, load: () => import('./Withdraw') },
+});

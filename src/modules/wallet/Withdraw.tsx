@@ -1,0 +1,76 @@
+import { View } from 'react-native';
+import { FullWidthButton } from '../../components/Buttons';
+import { CustomFlatList } from '../../components/CustomFlatList';
+import { FixedSizeText } from '../../components/FixedSizeText';
+import { Input } from '../../components/input/Input';
+import { SuccessModal } from '../../components/SuccessModal';
+import { res } from '../../core/sizes';
+import { strings } from '../../core/strings';
+import { AmountStepper } from './AmountStepper';
+import { CreditComponent } from './CreditComponent';
+import { useAssets } from './useAssets';
+import { useWalletStyle } from './useWalletStyle';
+import { useWithdrawApi } from './useWithdrawApi';
+import type { WithdrawalRequest } from './WalletService';
+import { WithdrawListComponent } from './WithdrawListComponent';
+
+const renderItem = ({ item }: { item: WithdrawalRequest }) => <WithdrawListComponent item={item} />;
+
+/** A withdrawal to a bank account, with the provider's requests listed under the form. */
+export default function Withdraw() {
+  const styles = useWalletStyle();
+  const { WithdrawPlaceholder } = useAssets();
+  const api = useWithdrawApi();
+  const { data, listProps } = api;
+
+  const form = (
+    <View style={styles.content}>
+      <CreditComponent is_red />
+      <AmountStepper
+        amount={api.amount}
+        _onAddPress={api._onAddPress}
+        _onMinusPress={api._onMinusPress}
+        _onQuickPress={api._onQuickPress}
+      />
+      <Input
+        title={strings.WALLET_WITHDRAW_SHEBA}
+        placeholder={strings.WALLET_WITHDRAW_SHEBA_PLACEHOLDER}
+        keyboard="phone-pad"
+        maxLength={24}
+        width={92}
+        hasBorder
+        value={api.sheba_number}
+        setValue={api.set_sheba_number}
+        testID="wallet-sheba"
+      />
+      {data.length > 0 ? <FixedSizeText style={styles.caption}>{strings.WALLET_WITHDRAW_HISTORY}</FixedSizeText> : null}
+    </View>
+  );
+
+  return (
+    <View testID="screen-Withdraw" style={styles.page}>
+      <CustomFlatList<WithdrawalRequest>
+        data={data}
+        renderItem={renderItem}
+        keyname="WITHDRAW"
+        ListHeaderComponent={form}
+        ListEmptyComponent={
+          <View style={styles.placeholder}>
+            <WithdrawPlaceholder width={res.width(60)} />
+          </View>
+        }
+        keyboardShouldPersistTaps="handled"
+        {...listProps}
+      />
+      <View style={styles.footer}>
+        <FullWidthButton
+          title={strings.WALLET_WITHDRAW_SUBMIT}
+          onPress={api._onSubmit}
+          loading={api.isPending}
+          testID="wallet-withdraw-submit"
+        />
+      </View>
+      <SuccessModal isVisible={api.isVisible} onHide={api._onHide} />
+    </View>
+  );
+}

@@ -1,0 +1,32 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import Toast from 'react-native-toast-message';
+import { DEEP_LINK } from '../../core/config';
+import { addIncomingLinkListener } from '../../core/incomingLinks';
+import { strings } from '../../core/strings';
+import { paymentOutcome } from './walletRules';
+
+/**
+ * Listens for the bank's return link while the calling screen is mounted. Links of another scheme
+ * are no answer of the bank and change nothing; a failed or abandoned payment shows the error toast.
+ */
+export function usePaymentListener(onSuccess: () => void, onFailure?: () => void) {
+  const actions = useRef({ onSuccess, onFailure });
+  useLayoutEffect(() => {
+    actions.current = { onSuccess, onFailure };
+  });
+
+  useEffect(
+    () =>
+      addIncomingLinkListener((link) => {
+        const outcome = paymentOutcome(link, DEEP_LINK);
+        if (outcome === 'ignored') return;
+        if (outcome === 'success') {
+          actions.current.onSuccess();
+          return;
+        }
+        Toast.show({ type: 'error', text1: strings.WALLET_INCREASE_FAILED });
+        actions.current.onFailure?.();
+      }),
+    [],
+  );
+}

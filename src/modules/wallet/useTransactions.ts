@@ -1,0 +1,13 @@
+import { useGet } from '../../core/useGet';
+import { WalletService, type Turnover } from './WalletService';
+
+/** The transactions, ten at a time by cursor; not read again on focus. */
+export function useTransactions() {
+  const { data, isLoading, listProps } = useGet<Turnover[]>({
+    queryKey: [WalletService.TRANSACTIONS_KEY],
+    queryFn: WalletService.FindTransactions,
+    cursor: true,
+    staleTime: 0,
+  });
+  return { data, isLoading, listProps };
+}
