@@ -70,6 +70,11 @@ export class StandIn {
     return this.call('GET', `/requests?${q}`);
   }
 
+  /** A feature's own control (`app.control` of a route module), e.g. `control('/wallet', { balance })`. */
+  control<T = unknown>(action: string, body: object = {}): Promise<T> {
+    return this.call('POST', action, body);
+  }
+
   clearRequests(): Promise<unknown> {
     return this.call('DELETE', '/requests');
   }
