@@ -1,12 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, shown, signIn, test, type StandIn } from './support';
 
-const PROFILE = '/expert/profile';
-const CHARGE = '/expert/profile/charge-credit';
 const WITHDRAWALS = '/withdrawals';
 const SHEBA = '123456789012345678901234';
-
-type Opened = { opened?: string[] };
 
 /** Signed in with the given balance, on "Wallet" opened from the Profile tab. */
 async function openWallet(page: Page, standIn: StandIn, balance: number | string = 150000) {
@@ -129,5 +125,3 @@ test('transactions: ten, then the rest by cursor; the red row, the zero row and 
   expect(reads[1].query).toEqual({ cursor: '6', per_page: '10' });
   await expect(screen.getByTestId(/^transaction-\d+$/)).toHaveCount(15);
 });
-
-export type { Opened };

@@ -1,0 +1,52 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { renderInKit } from '../../components/input/testUtils';
+import { useAppStore } from '../../core/store';
+import { CreditComponent } from './CreditComponent';
+
+const held = { full_name: 'رضا احمدی', wallet_balance: 150000 };
+
+function answerProfile(body: unknown, status = 200) {
+  const fetchMock = jest.fn(async () => ({ status, text: async () => JSON.stringify(body) }) as unknown as Response);
+  global.fetch = fetchMock as unknown as typeof fetch;
+  return fetchMock;
+}
+
+beforeEach(() => useAppStore.getState().reset());
+
+describe('balance card', () => {
+  test.each<[string, unknown, string]>([
+    ['a balance held as a text', { ...held, wallet_balance: '250000' }, '250,000 تومان'],
+    ['a negative balance', { ...held, wallet_balance: -50000 }, '-50,000 تومان'],
+    ['a profile without a balance', { full_name: 'رضا احمدی' }, '0 تومان'],
+  ])('stores the profile read and shows its balance: %s', async (_name, profile, shown) => {
+    useAppStore.getState().setUserInfo(held);
+    answerProfile({ status: 'successful', messages: { fa: '' }, data: profile });
+    renderInKit(<CreditComponent />);
+    await waitFor(() => expect(screen.getByTestId('wallet-balance')).toHaveTextContent(shown));
+    expect(useAppStore.getState().userInfo).toEqual(profile);
+  });
+
+  test.each<[string, unknown, number]>([
+    ['an answer without data', { status: 'successful', messages: { fa: '' } }, 200],
+    ['an empty record', { status: 'successful', messages: { fa: '' }, data: {} }, 200],
+    ['a list', { status: 'successful', messages: { fa: '' }, data: [] }, 200],
+    ['a failed read', { status: 'failed', messages: { fa: 'خطا' } }, 500],
+  ])('keeps the held profile after %s', async (_name, body, status) => {
+    useAppStore.getState().setUserInfo(held);
+    const fetchMock = answerProfile(body, status);
+    renderInKit(<CreditComponent />);
+    await waitFor(() => expect(fetchMock).toHaveBeenCalled());
+    // the answer is handled a few ticks after the fetch
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(useAppStore.getState().userInfo).toBe(held);
+    expect(screen.getByTestId('wallet-balance')).toHaveTextContent('150,000 تومان');
+  });
+
+  test('no profile held and none read: "0"', async () => {
+    const fetchMock = answerProfile({ status: 'successful', messages: { fa: '' } });
+    renderInKit(<CreditComponent />);
+    await waitFor(() => expect(fetchMock).toHaveBeenCalled());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.getByTestId('wallet-balance')).toHaveTextContent('0 تومان');
+  });
+});
