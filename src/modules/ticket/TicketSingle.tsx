@@ -1,0 +1,63 @@
+import Feather from '@expo/vector-icons/Feather';
+import { ActivityIndicator, Pressable, TextInput, View } from 'react-native';
+import { CustomScrollView } from '../../components/CustomScrollView';
+import { KitButton } from '../../components/KitButton';
+import { Loading } from '../../components/Loading';
+import { ws } from '../../core/sizes';
+import { strings } from '../../core/strings';
+import { hexToRgbA } from '../../core/theme/colors';
+import { useTheme } from '../../core/theme/theming';
+import { useGlobalStyle } from '../../core/theme/useGlobalStyle';
+import { TicketSingleCard } from './TicketSingleCard';
+import { TicketStatus } from './ticketStatus';
+import { useSingleTicket } from './useSingleTicket';
+import { useTicketStyle } from './useTicketStyle';
+
+/** A ticket's thread; the provider answers only once support has replied. */
+export default function TicketSingle() {
+  const gs = useGlobalStyle();
+  const { theme } = useTheme();
+  const styles = useTicketStyle();
+  const { data, isLoading, isPending, message, setMessage, _onSubmit } = useSingleTicket();
+  const tint = styles.sendTint.color as string;
+
+  return (
+    <View testID="screen-TicketSingle" style={gs.container}>
+      <CustomScrollView contentContainerStyle={styles.thread}>
+        {isLoading && !data ? <Loading /> : null}
+        {data ? (
+          <>
+            <TicketSingleCard item={data} />
+            {(data.replies ?? []).map((reply, index) => (
+              <TicketSingleCard key={index} item={reply} />
+            ))}
+          </>
+        ) : null}
+      </CustomScrollView>
+      {data?.status === TicketStatus.REPLIED ? (
+        <View testID="reply-bar" style={styles.replyBar}>
+          <KitButton
+            testID="reply-send"
+            accessibilityLabel={strings.TICKET_NEW_SUBMIT}
+            TouchableComponent={Pressable}
+            icon={<Feather name="send" size={ws(18)} color={tint} />}
+            onPress={_onSubmit}
+            loading={isPending}
+            loadingComponent={<ActivityIndicator color={tint} />}
+            containerStyle={styles.sendBox}
+            buttonStyle={styles.sendButton}
+          />
+          <TextInput
+            testID="reply-input"
+            value={message}
+            onChangeText={setMessage}
+            allowFontScaling={false}
+            placeholder={strings.TICKET_NEW_DESCRIPTION_PLACEHOLDER}
+            placeholderTextColor={hexToRgbA(theme.colors.text, 0.4)}
+            style={styles.replyInput}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,31 @@
+import { useCallback, useState } from 'react';
+import { useGet } from '../../core/useGet';
+import { useSubmit } from '../../core/useSubmit';
+import { useRouteData } from '../../navigation/routeData';
+import { TicketService, type ReplyBody, type Ticket } from './TicketService';
+
+/** A ticket's thread, read once on opening and again after each reply; the reply text and its write. */
+export function useSingleTicket() {
+  const routeData = useRouteData<Ticket>();
+  const id = routeData?.id;
+  const [message, setMessage] = useState('');
+  const { data, isLoading, refresh } = useGet<Ticket | undefined>({
+    queryKey: [TicketService.TICKETS_SINGLE, id],
+    queryFn: TicketService.FindOne,
+    dto: { id },
+    enabled: id !== undefined && id !== null,
+    staleTime: 0,
+  });
+  const { submit, isPending } = useSubmit({
+    mutationFn: (body: ReplyBody, { signal }) => TicketService.Reply(body, { signal }),
+    // The bar stays only while the new answer still says support has replied.
+    onSuccess: () => {
+      setMessage('');
+      refresh();
+    },
+  });
+  const _onSubmit = useCallback(() => submit({ id: id as number, message }), [submit, id, message]);
+  // The reader holds an empty list until its first answer.
+  const ticket = data && !Array.isArray(data) ? data : undefined;
+  return { data: ticket, isLoading, isPending, message, setMessage, _onSubmit };
+}
