@@ -109,6 +109,22 @@ describe('page mode', () => {
     expect(result.current.listProps.refreshing).toBe(false);
   });
 
+  test('the end of the list during a refresh waits for the fresh page 1', async () => {
+    const read = controlledRead();
+    const { result } = setup({ queryKey: ['K'], queryFn: read.fn, pagination: true });
+    await waitFor(() => expect(read.calls).toHaveLength(1));
+    await read.calls[0].answer(page(1, [1, 2], 2));
+    act(() => result.current.refresh());
+    await waitFor(() => expect(read.calls).toHaveLength(2));
+    act(() => result.current.listProps.onEndReached!());
+    await read.calls[1].answer(page(1, [3, 1], 2, 'fresh'));
+    expect(result.current.data.map((item: { id: number }) => item.id)).toEqual([3, 1]);
+    expect(read.fn).toHaveBeenCalledTimes(2);
+    act(() => result.current.listProps.onEndReached!());
+    await waitFor(() => expect(read.calls).toHaveLength(3));
+    expect(read.calls[2].params).toEqual({ page: 2, per_page: 10 });
+  });
+
   test('an answer without page information asks page 1 again and loads no more', async () => {
     const read = controlledRead();
     const { result } = setup({ queryKey: ['K'], queryFn: read.fn, pagination: true });

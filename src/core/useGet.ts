@@ -235,7 +235,8 @@ export function useGet<TData = any>(options: UseGetOptions = {}): UseGetResult<T
   const onEndReached = useCallback(() => {
     setState((prev) => {
       const list = asList(prev.list);
-      if (list.length === 0) return prev;
+      // During a refresh the held meta is the old list's: moving on would leave the fresh page 1 unheard.
+      if (list.length === 0 || prev.refreshing) return prev;
       if (mode === 'page') {
         const next = prev.meta?.next;
         if (next === undefined || next === null || next === prev.meta?.current_page) return prev;

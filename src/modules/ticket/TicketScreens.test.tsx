@@ -176,7 +176,13 @@ describe('the thread', () => {
 
 describe('a new ticket', () => {
   test('both fields empty warn of the message; a good one is sent as typed, then back to a fresh list', async () => {
-    const backend = ticketsBackend({ 1: page([1], 1) }, { 'POST /expert/tickets': ok({ id: 13 }, 'تیکت شما با موفقیت ثبت شد.') });
+    const pages = { 1: page([1], 1) };
+    const backend = ticketsBackend(pages, {
+      'POST /expert/tickets': () => {
+        pages[1] = page([13, 1], 1);
+        return ok({ id: 13 }, 'تیکت شما با موفقیت ثبت شد.');
+      },
+    });
     renderTickets();
     fireEvent.press(await screen.findByText('ارسال تیکت جدید'));
     await screen.findByTestId('screen-NewTicket');
@@ -191,6 +197,7 @@ describe('a new ticket', () => {
     expect(backend.to('POST', '/expert/tickets').map((s) => s.body)).toEqual([{ title: 'حساب', message: 'سلام پشتیبانی' }]);
     await waitFor(() => expect(currentRoute()).toBe('Tickets'));
     await waitFor(() => expect(backend.asked).toEqual([1, 1]));
+    await waitFor(() => expect(shownIds()).toEqual([13, 1]));
   });
 });
 
