@@ -102,3 +102,22 @@ test('ticket 5: bubbles on their sides, a refused short reply, then a reply that
   await expect(thread.getByTestId('reply-bar')).toHaveCount(0);
   await expect(thread.getByText('ممنون از پاسخ')).toBeVisible();
 });
+
+test('the support sheet reads the numbers on opening, lists the telephone one and dials it once closed', async ({ page, standIn }) => {
+  await openTickets(page);
+  expect(await standIn.requests({ method: 'GET', path: '/shared/contents' })).toHaveLength(0);
+  await shown(page, 'screen-Tickets').getByText('تماس با پشتیبانی').click();
+  const sheet = page.getByTestId('modal-sheet');
+  await expect(sheet.getByText('شماره های تماس')).toBeVisible();
+  const line = sheet.getByTestId('support-phone');
+  await expect(line).toHaveCount(1);
+  await expect(line).toHaveText('021-1234 5678');
+  const [read] = await standIn.requests({ method: 'GET', path: '/shared/contents' });
+  expect(read.query).toEqual({ key: 'contactUs', per_page: '10', page: '1' });
+
+  await line.click();
+  await expect(sheet).toHaveCount(0);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __addresses: { opened: string[] } }).__addresses.opened))
+    .toEqual(['tel:02112345678']);
+});

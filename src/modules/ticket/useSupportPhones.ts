@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { openDialer } from '../../core/openAddress';
 import { ContentService } from '../../core/services/ContentService';
 import { useGet } from '../../core/useGet';
 import { runAfterTransitions } from '../../navigation/afterTransitions';
-import { dialNumber } from './dial';
 import { contentItems, telephoneItems, type ContentAnswer } from './supportPhones';
 
 // The dialer waits for the sheet to be gone; should the sheet never report its end, this bounds the wait.
@@ -34,7 +34,8 @@ export function useSupportPhones() {
     clearTimeout(fallback.current);
     const number = queued.current;
     queued.current = null;
-    if (number !== null) runAfterTransitions(() => dialNumber(number));
+    // A number the phone cannot dial does nothing further.
+    if (number !== null) runAfterTransitions(() => void openDialer(number, 'tel:'));
   }, []);
 
   const _onNumberPress = useCallback(
