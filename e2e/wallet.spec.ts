@@ -1,14 +1,21 @@
 import type { Page } from '@playwright/test';
+import { BACKEND_URL } from './env';
 import { expect, shown, signIn, test, type StandIn } from './support';
+
+const PROFILE = '/expert/profile';
+const CHARGE = '/expert/profile/charge-credit';
+const PAID = 'korvessa://payment?status=success';
+const CHARGE_SUCCESS = 'درخواست افزایش موجودی شما با موفقیت ثبت شد';
+const PAYMENT_FAILED = 'عملیات پرداخت با خطا مواجه شد';
 
 const WITHDRAWALS = '/withdrawals';
 const SHEBA = '123456789012345678901234';
 
 /** Signed in with the given balance, on "Wallet" opened from the Profile tab. */
-async function openWallet(page: Page, standIn: StandIn, balance: number | string = 150000) {
+async function openWallet(page: Page, standIn: StandIn, balance: number | string = 150000, address = '/') {
   await standIn.control('/wallet', { balance });
   await signIn(page);
-  await page.goto('/');
+  await page.goto(address);
   await page.getByTestId('tab-bar').getByRole('button', { name: 'پروفایل' }).click();
   await page.evaluate(() => (window as unknown as { __app: { navigationRef: { navigate(n: string): void } } }).__app.navigationRef.navigate('Wallet'));
   await expect(shown(page, 'screen-Wallet')).toBeVisible();
@@ -124,4 +131,125 @@ test('transactions: ten, then the rest by cursor; the red row, the zero row and 
   const reads = await standIn.waitForRequests('GET', '/expert/turnovers', 2);
   expect(reads[1].query).toEqual({ cursor: '6', per_page: '10' });
   await expect(screen.getByTestId(/^transaction-\d+$/)).toHaveCount(15);
+});
+
+/** The bank's return link as the browser twin delivers it: a message of the app's own origin. */
+const returnLink = (page: Page, link: string) =>
+  page.evaluate((text) => window.postMessage(text, window.location.origin), link);
+
+/** The profile reads so far, once no more are arriving (the start screen and every card read it). */
+async function settledProfileReads(standIn: StandIn): Promise<number> {
+  let before = -1;
+  let now = (await standIn.requests({ method: 'GET', path: PROFILE })).length;
+  while (now !== before) {
+    before = now;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    now = (await standIn.requests({ method: 'GET', path: PROFILE })).length;
+  }
+  return now;
+}
+
+const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+test.describe('charge', () => {
+  test('the amount, the request, the bank page, then a paid return: fresh profile, the modal, the new balance', async ({
+    page,
+    standIn,
+  }) => {
+    await openWallet(page, standIn);
+    await openTile(page, 'Charge');
+    await expect(amountOn(page, 'Charge')).toHaveText('مقدار (تومان)');
+
+    await press(page, 'Charge', 'wallet-charge-submit');
+    await expect(visibleText(page, 'حداقل مبلغ افزایش اعتیار ۱۰,۰۰۰ تومان میباشد.')).toBeVisible();
+    expect(await standIn.requests({ method: 'POST', path: CHARGE })).toHaveLength(0);
+
+    await press(page, 'Charge', 'wallet-plus');
+    await press(page, 'Charge', 'wallet-plus');
+    await expect(amountOn(page, 'Charge')).toHaveText('100,000 تومان');
+    await press(page, 'Charge', 'wallet-charge-submit');
+    await expect(visibleText(page, 'انتقال به درگاه')).toBeVisible();
+    const sent = await standIn.requests({ method: 'POST', path: CHARGE });
+    expect(sent.map((r) => r.body)).toEqual([{ amount: 100000, redirect_url: 'korvessa://' }]);
+    await expect(amountOn(page, 'Charge')).toHaveText('100,000 تومان');
+
+    await standIn.control('/wallet/pay');
+    const reads = await settledProfileReads(standIn);
+    await standIn.delay('GET', PROFILE, 400, { times: 1 });
+    await returnLink(page, PAID);
+    // the modal waits for the profile read
+    await standIn.waitForRequests('GET', PROFILE, reads + 1);
+    await expect(visibleText(page, CHARGE_SUCCESS)).toHaveCount(0);
+    await expect(visibleText(page, 'عملیات موفق')).toBeVisible();
+    await expect(visibleText(page, CHARGE_SUCCESS)).toBeVisible();
+    expect(await standIn.requests({ method: 'GET', path: PROFILE })).toHaveLength(reads + 1);
+
+    await page.mouse.click(10, 10);
+    await expect(shown(page, 'screen-Wallet')).toBeVisible();
+    await expect(balanceOn(page, 'Wallet')).toHaveText('250,000 تومان');
+  });
+
+  // Each link on a fresh page, so every toast is its own.
+  for (const [link, toast] of [
+    ['korvessa://payment?status=failed', true],
+    ['korvessa://payment?status=unsuccessful', true],
+    ['korvessa://payment?status=not_success', true],
+    ['korvessa://payment?x_status=success&status=failed', true],
+    ['korvessa://payment?status=success&status=success', true],
+    ['korvessa://payment', true],
+    ['other://x?status=success', false],
+    ['https://bank.test/?status=success', false],
+  ] as const) {
+    test(`the return link ${link}: ${toast ? 'the error toast' : 'nothing'}, no modal, no profile read`, async ({ page, standIn }) => {
+      await openWallet(page, standIn);
+      await openTile(page, 'Charge');
+      await press(page, 'Charge', 'wallet-quick-150000');
+      const reads = await settledProfileReads(standIn);
+      await returnLink(page, link);
+      if (toast) await expect(visibleText(page, PAYMENT_FAILED)).toBeVisible();
+      await page.waitForTimeout(300);
+      await expect(visibleText(page, PAYMENT_FAILED)).toHaveCount(toast ? 1 : 0);
+      await expect(visibleText(page, CHARGE_SUCCESS)).toHaveCount(0);
+      await expect(amountOn(page, 'Charge')).toHaveText('150,000 تومان');
+      expect(await standIn.requests({ method: 'GET', path: PROFILE })).toHaveLength(reads);
+    });
+  }
+
+  test('a paid link posted by another origin changes nothing', async ({ page, standIn }) => {
+    await openWallet(page, standIn);
+    await openTile(page, 'Charge');
+    const reads = await settledProfileReads(standIn);
+    await page.evaluate((src) => {
+      const frame = document.createElement('iframe');
+      frame.src = src;
+      document.body.appendChild(frame);
+    }, `${BACKEND_URL}/health`);
+    const foreignFrame = () => page.frames().find((f) => f.url().startsWith(BACKEND_URL));
+    await expect.poll(() => !!foreignFrame()).toBe(true);
+    const frame = foreignFrame()!;
+    await frame.evaluate((link) => window.parent.postMessage(link, '*'), PAID);
+    await page.waitForTimeout(300);
+    await expect(visibleText(page, CHARGE_SUCCESS)).toHaveCount(0);
+    await expect(visibleText(page, PAYMENT_FAILED)).toHaveCount(0);
+    expect(await standIn.requests({ method: 'GET', path: PROFILE })).toHaveLength(reads);
+  });
+
+  test('a paid link that started the app is not the wallet\'s', async ({ page, standIn }) => {
+    await openWallet(page, standIn, 150000, `/?link=${encodeURIComponent(PAID)}`);
+    await openTile(page, 'Charge');
+    await page.waitForTimeout(300);
+    await expect(visibleText(page, CHARGE_SUCCESS)).toHaveCount(0);
+    await expect(visibleText(page, PAYMENT_FAILED)).toHaveCount(0);
+  });
+
+  test('a paid link whose profile re-read fails opens no modal', async ({ page, standIn }) => {
+    await openWallet(page, standIn);
+    await openTile(page, 'Charge');
+    const reads = await settledProfileReads(standIn);
+    await standIn.fail('GET', PROFILE, { status: 500 });
+    await returnLink(page, PAID);
+    await standIn.waitForRequests('GET', PROFILE, reads + 1);
+    await expect(visibleText(page, 'خطای آزمایشی سرور')).toBeVisible();
+    await expect(visibleText(page, CHARGE_SUCCESS)).toHaveCount(0);
+  });
 });
