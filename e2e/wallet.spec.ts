@@ -137,6 +137,10 @@ test('transactions: ten, then the rest by cursor; the red row, the zero row and 
 const returnLink = (page: Page, link: string) =>
   page.evaluate((text) => window.postMessage(text, window.location.origin), link);
 
+type AddressLog = { opened: string[]; refused: string[] };
+/** What the outgoing-address layer handed over and refused. */
+const addresses = (page: Page) => page.evaluate(() => (window as unknown as { __addresses: AddressLog }).__addresses);
+
 /** The profile reads so far, once no more are arriving (the start screen and every card read it). */
 async function settledProfileReads(standIn: StandIn): Promise<number> {
   let before = -1;
@@ -171,6 +175,7 @@ test.describe('charge', () => {
     await expect(visibleText(page, 'انتقال به درگاه')).toBeVisible();
     const sent = await standIn.requests({ method: 'POST', path: CHARGE });
     expect(sent.map((r) => r.body)).toEqual([{ amount: 100000, redirect_url: 'korvessa://' }]);
+    await expect.poll(() => addresses(page)).toEqual({ opened: ['https://bank.test/pay/abc'], refused: [] });
     await expect(amountOn(page, 'Charge')).toHaveText('100,000 تومان');
 
     await standIn.control('/wallet/pay');
@@ -187,6 +192,17 @@ test.describe('charge', () => {
     await page.mouse.click(10, 10);
     await expect(shown(page, 'screen-Wallet')).toBeVisible();
     await expect(balanceOn(page, 'Wallet')).toHaveText('250,000 تومان');
+  });
+
+  test('a bank address that is not https is not opened', async ({ page, standIn }) => {
+    await standIn.control('/wallet', { page: 'http://bank.test/pay/abc' });
+    await openWallet(page, standIn);
+    await openTile(page, 'Charge');
+    await press(page, 'Charge', 'wallet-quick-100000');
+    await press(page, 'Charge', 'wallet-charge-submit');
+    await expect(visibleText(page, 'انتقال به درگاه')).toBeVisible();
+    await expect.poll(() => addresses(page)).toEqual({ opened: [], refused: ['http://bank.test/pay/abc'] });
+    await expect(shown(page, 'screen-Charge')).toBeVisible();
   });
 
   // Each link on a fresh page, so every toast is its own.

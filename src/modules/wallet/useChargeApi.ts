@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { DEEP_LINK } from '../../core/config';
+import { openWebPage } from '../../core/openAddress';
 import { AuthService } from '../../core/services/AuthService';
 import { useSubmit } from '../../core/useSubmit';
 import { runAfterTransitions } from '../../navigation/afterTransitions';
-import { openBankPage } from './openBankPage';
 import { useStoreProfile } from './useCredit';
 import { usePaymentListener } from './usePaymentListener';
 import { amountMinus, chargePlus, chargeQuick, toToman } from './walletRules';
@@ -19,8 +19,8 @@ export function useChargeApi() {
 
   const { submit, isPending } = useSubmit({
     mutationFn: (body: ChargeBody, { signal }) => WalletService.SubmitPaymentRequest(body, { signal }),
-    // The amount stays: the provider may come back from the bank and try again.
-    onSuccess: (address) => openBankPage(address),
+    // The opener refuses anything but an https page; the amount stays for another try.
+    onSuccess: (address) => void openWebPage(address),
   });
 
   // A paid return link is believed only once the backend's profile, with its balance, has answered.

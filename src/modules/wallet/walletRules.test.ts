@@ -2,7 +2,6 @@ import {
   amountMinus,
   chargePlus,
   chargeQuick,
-  isBankPage,
   moneyText,
   paymentOutcome,
   toToman,
@@ -103,27 +102,6 @@ describe('return link of the bank page', () => {
   test('with no scheme configured every link is ignored', () => {
     expect(paymentOutcome('korvessa://payment?status=success', '')).toBe('ignored');
     expect(paymentOutcome('://payment?status=success', '')).toBe('ignored');
-  });
-});
-
-describe('bank page address', () => {
-  test.each<[unknown, boolean, boolean]>([
-    ['https://bank.test/pay/abc', false, true],
-    ['HTTPS://bank.test', false, true],
-    ['http://bank.test/pay/abc', false, false],
-    ['http://bank.test/pay/abc', true, false],
-    ['http://127.0.0.1:4010/pay', true, true],
-    ['http://localhost/pay', true, true],
-    ['http://127.0.0.1:4010/pay', false, false],
-    ['http://127.0.0.1@bank.test/pay', true, false],
-    ['javascript:alert(1)', true, false],
-    ['korvessa://payment?status=success', false, false],
-    ['https://', false, false],
-    ['https://bank.test/pay abc', false, false],
-    ['', false, false],
-    [undefined, false, false],
-  ])('%p (development %p): %p', (address, development, expected) => {
-    expect(isBankPage(address, development)).toBe(expected);
   });
 });
 

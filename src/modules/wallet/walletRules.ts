@@ -101,19 +101,3 @@ export function paymentOutcome(link: unknown, scheme: string): PaymentOutcome {
   }
   return statuses.length === 1 && statuses[0] === 'success' ? 'success' : 'failed';
 }
-
-const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
-
-/**
- * Whether the charge answer may be opened as the bank page: an https address, or in a development
- * build an http one on this machine.
- */
-export function isBankPage(address: unknown, development: boolean): address is string {
-  if (typeof address !== 'string') return false;
-  const match = /^(https?):\/\/([^/?#\s]+)(?:[/?#]|$)/i.exec(address.trim());
-  if (!match || /\s/.test(address.trim())) return false;
-  const [, protocol, authority] = match;
-  if (protocol.toLowerCase() === 'https') return true;
-  const host = authority.slice(authority.lastIndexOf('@') + 1).replace(/:\d+$/, '');
-  return development && LOOPBACK.test(host);
-}
