@@ -9,10 +9,16 @@ import { initialState, useAppStore } from '../core/store';
 import { ThemeProvider, type ThemeMode } from '../core/theme/theming';
 import { transitionEnded, transitionStarted } from './afterTransitions';
 import { TabBarComponent } from './TabBarComponent';
+import { homeStack } from './stacks';
 import { darkTabIcons, lightTabIcons } from './tabIcons';
 import { TabNavigator } from './TabNavigator';
 
 jest.mock('./useKeyboardShown', () => jest.requireActual('./useKeyboardShown.android'));
+// The bar is under test, not the dashboard: Home stands as its title, as before it was built.
+jest.mock('../modules/home/Home', () => {
+  const { TitleScreen } = jest.requireActual('./TitleScreen');
+  return { __esModule: true, default: () => <TitleScreen title="خانه" /> };
+});
 
 const TITLES = ['خانه', 'عملکرد', 'درخواست ها', 'پروفایل'];
 
@@ -37,6 +43,9 @@ function within(node: ReturnType<typeof screen.getByRole>, text: string): boolea
   });
 }
 const settle = () => act(() => jest.advanceTimersByTime(100));
+
+// Home's module is in before the first render, as the start preloads it in the app.
+beforeAll(() => Promise.all(homeStack.flatMap((group) => group.screens.map((s) => s.preload()))));
 
 beforeEach(() => {
   jest.useFakeTimers();

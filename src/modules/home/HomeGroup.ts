@@ -11,7 +11,7 @@ export type HomeParamList = {
 
 /** The Home tab's own screens: the dashboard and the four registration forms. */
 export const HomeScreens = screenGroup<HomeParamList>({
-  Home: { path: '', title: strings.TABS_HOME, options: { headerShown: false } },
+  Home: { path: '', title: strings.TABS_HOME, options: { headerShown: false }, load: () => import('./Home') },
   ServiceRequest: { path: 'service-request', title: strings.REQUEST_SERVICE_HEADER },
   PartRequest: { path: 'part-request', title: strings.REQUEST_PART_HEADER },
   ConsultRequest: { path: 'consult-request', title: strings.REQUEST_CONSULT_HEADER },
