@@ -22,6 +22,7 @@ test('a new provider fetches the sign-in road only: no chunk of the tabs or thei
   const chunks = scriptChunks(requests);
   expect(chunks).toEqual(expect.arrayContaining(['AuthNavigator', 'Login']));
   expect(chunks).not.toContain('TabNavigator');
+  expect(chunks).not.toContain('Home');
   expect(chunks).not.toContain('VerifyOTP');
 });
 
@@ -31,7 +32,7 @@ test('a signed-in provider fetches the tabs and Home, not the sign-in screens', 
   await page.goto('/');
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   const chunks = scriptChunks(requests);
-  expect(chunks).toContain('TabNavigator');
+  expect(chunks).toEqual(expect.arrayContaining(['TabNavigator', 'Home']));
   expect(chunks).not.toContain('AuthNavigator');
   expect(chunks).not.toContain('Login');
 });

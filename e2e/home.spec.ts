@@ -92,14 +92,11 @@ test('the dashboard is read once on the first showing and again on every return'
   await expect(header(page)).toHaveText(/^فعال کردن درخواست قطعه/);
   expect(await standIn.requests({ method: 'GET', path: DASHBOARD })).toHaveLength(1);
   // the parts registration went through meanwhile: the card follows the new answer
-  await standIn.fail('GET', DASHBOARD, {
-    status: 200,
-    body: { status: 'successful', messages: { fa: '' }, data: { vendor_status: { id: 30 } } },
-  });
+  await standIn.control('/dashboard', { vendor_status: { id: 30 } });
   await back(page);
   await standIn.waitForRequests('GET', DASHBOARD, 2);
   await expect(card(page, 'part')).toHaveText('درخواست قطعه');
-  await expect(page.getByTestId('screen-Home').getByTestId('home-badge-request')).toHaveCount(3);
+  await expect(page.getByTestId('screen-Home').getByTestId('home-badge-request')).toHaveCount(0);
   // the profile beside it is not read again
   expect(await standIn.requests({ method: 'GET', path: '/expert/profile' })).toHaveLength(2);
 });

@@ -24,6 +24,17 @@ describe('dashboard', () => {
     assert.equal(fresh.repairman_status, null);
   });
 
+  test('the control swaps fields of one provider, until reset', async () => {
+    const control = (path: string, body: object) =>
+      fetch(`${server.url}/__control${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    assert.equal((await control('/dashboard', { vendor_status: { id: 20 } })).status, 200);
+    const swapped = (await (await get('/expert/profile/dashboard', 'e2e-token')).json()).data;
+    assert.deepEqual([swapped.vendor_status, swapped.repairman_status], [{ id: 20 }, { id: 30 }]);
+    assert.equal((await control('/dashboard', { expert_id: 99 })).status, 404);
+    await control('/reset', {});
+    assert.equal((await (await get('/expert/profile/dashboard', 'e2e-token')).json()).data.vendor_status, null);
+  });
+
   test('without a token it is 401', async () => {
     assert.equal((await get('/expert/profile/dashboard')).status, 401);
   });

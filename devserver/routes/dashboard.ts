@@ -1,5 +1,5 @@
-import { requireExpert, type Expert } from '../lib/auth';
-import { ok } from '../lib/http';
+import { experts, requireExpert, type Expert } from '../lib/auth';
+import { fail, jsonBody, ok } from '../lib/http';
 import type { RouteApp } from '../lib/router';
 import { table } from '../lib/state';
 
@@ -37,5 +37,14 @@ export default function register(app: RouteApp) {
   app.get('/expert/profile/dashboard', (ctx) => {
     const { expert_id: _id, ...dashboard } = dashboardOf(requireExpert(ctx));
     return ok(dashboard);
+  });
+
+  // Tests: swaps fields of a provider's dashboard (provider 1 unless `expert_id`), e.g.
+  // `{ vendor_status: { id: 20 } }`, as if the staff had moved a registration on.
+  app.control.post('/dashboard', (ctx) => {
+    const { expert_id: id = 1, ...fields } = jsonBody<{ expert_id?: unknown }>(ctx);
+    const expert = experts().find((e) => e.id === Number(id));
+    if (!expert) return fail(404, `no expert ${String(id)}`);
+    return ok(Object.assign(dashboardOf(expert), fields, { expert_id: expert.id }));
   });
 }
