@@ -79,7 +79,8 @@ test('ticket 5: bubbles on their sides, a refused short reply, then a reply that
   const mine = thread.getByTestId('bubble-mine');
   const support = thread.getByTestId('bubble-support');
   await expect(support).toBeVisible();
-  await standIn.waitForRequests('GET', '/expert/tickets/5', 1);
+  const [read] = await standIn.waitForRequests('GET', '/expert/tickets/5', 1);
+  expect(read.query).toEqual({});
   const screenBox = (await thread.boundingBox())!;
   const mineBox = (await mine.boundingBox())!;
   const supportBox = (await support.boundingBox())!;

@@ -12,8 +12,7 @@ import { useTicketStyle } from './useTicketStyle';
 /** The ticket picture of the list and the form button, in the colour mode's tone. */
 export function TicketPicture({ size = 22, color }: { size?: number; color?: string }) {
   const { theme } = useTheme();
-  const tone = theme.mode === 'dark' ? theme.colors.primary300 : theme.colors.primary500;
-  return <Feather name="message-square" size={size} color={color ?? tone} />;
+  return <Feather name="message-square" size={size} color={color ?? theme.colors.primary500} />;
 }
 
 type Props = { item: Ticket; onPress?: (ticket: Ticket) => void };

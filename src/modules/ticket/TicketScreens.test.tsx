@@ -199,6 +199,24 @@ describe('a new ticket', () => {
     await waitFor(() => expect(backend.asked).toEqual([1, 1]));
     await waitFor(() => expect(shownIds()).toEqual([13, 1]));
   });
+
+
+  test.each([
+    ['a 200 that is not "successful"', { status: 200, body: { status: 'failed', messages: { fa: 'عنوان تکراری است' } } }, 'عنوان تکراری است'],
+    ['a server error', fail(500, 'خطای سرور'), 'خطای سرور'],
+  ])('%s keeps the form and its texts', async (_name, reply, toast) => {
+    const backend = ticketsBackend({ 1: page([1], 1) }, { 'POST /expert/tickets': reply });
+    renderTickets();
+    fireEvent.press(await screen.findByText('ارسال تیکت جدید'));
+    await screen.findByTestId('screen-NewTicket');
+    fireEvent.changeText(screen.getByTestId('ticket-title'), 'حساب');
+    fireEvent.changeText(screen.getByTestId('ticket-message'), 'سلام پشتیبانی');
+    fireEvent.press(screen.getByText('ارسال تیکت'));
+    await screen.findByText(toast);
+    expect(currentRoute()).toBe('NewTicket');
+    expect(screen.getByTestId('ticket-message').props.value).toBe('سلام پشتیبانی');
+    expect(backend.asked).toEqual([1]);
+  });
 });
 
 describe('the support phones', () => {

@@ -23,7 +23,7 @@ export const useTicketStyle = makeStyles(({ colors, mode }) => {
       borderRadius: 10,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: hexToRgbA(dark ? colors.primary300 : colors.primary500, 0.15),
+      backgroundColor: hexToRgbA(colors.primary500, 0.15),
       marginEnd: ws(10),
     },
     cardTitle: { flex: 1, color: colors.text, fontFamily: BOLD_FONT, fontSize: ws(15), textAlign: 'left' },
