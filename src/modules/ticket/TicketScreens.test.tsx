@@ -172,6 +172,13 @@ describe('the thread', () => {
     expect(screen.getByTestId('reply-input').props.value).toBe('ممنون از پاسخ');
     expect(single.to('GET', '/expert/tickets/5')).toHaveLength(1);
   });
+
+  test('a failed read shows its error, the empty state and no reply bar', async () => {
+    await openTicket(5, { 'GET /expert/tickets/5': fail(500, 'تیکت خوانده نشد') });
+    await screen.findByText('تیکت خوانده نشد');
+    expect(await screen.findByTestId('list-empty')).toBeTruthy();
+    expect(screen.queryByTestId('reply-bar')).toBeNull();
+  });
 });
 
 describe('a new ticket', () => {

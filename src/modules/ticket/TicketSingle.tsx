@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { ActivityIndicator, Pressable, TextInput, View } from 'react-native';
 import { CustomScrollView } from '../../components/CustomScrollView';
 import { KitButton } from '../../components/KitButton';
+import { ListEmpty } from '../../components/ListEmpty';
 import { Loading } from '../../components/Loading';
 import { ws } from '../../core/sizes';
 import { strings } from '../../core/strings';
@@ -25,6 +26,7 @@ export default function TicketSingle() {
     <View testID="screen-TicketSingle" style={gs.container}>
       <CustomScrollView contentContainerStyle={styles.thread}>
         {isLoading && !data ? <Loading /> : null}
+        {!isLoading && !data ? <ListEmpty /> : null}
         {data ? (
           <>
             <TicketSingleCard item={data} />

@@ -9,11 +9,13 @@ export function useSingleTicket() {
   const routeData = useRouteData<Ticket>();
   const id = routeData?.id;
   const [message, setMessage] = useState('');
+  // An address typed in the browser brings no ticket: there is nothing to read.
+  const known = id !== undefined && id !== null;
   const { data, isLoading, refresh } = useGet<Ticket | undefined>({
     queryKey: [TicketService.TICKETS_SINGLE, id],
     queryFn: TicketService.FindOne,
     dto: { id },
-    enabled: id !== undefined && id !== null,
+    enabled: known,
     staleTime: 0,
   });
   const { submit, isPending } = useSubmit({
@@ -27,5 +29,5 @@ export function useSingleTicket() {
   const _onSubmit = useCallback(() => submit({ id: id as number, message }), [submit, id, message]);
   // The reader holds an empty list until its first answer.
   const ticket = data && !Array.isArray(data) ? data : undefined;
-  return { data: ticket, isLoading, isPending, message, setMessage, _onSubmit };
+  return { data: ticket, isLoading: known && isLoading, isPending, message, setMessage, _onSubmit };
 }
