@@ -3,14 +3,12 @@ import { expect, shown, signIn, test } from './support';
 
 const RULE = 'لطفا متن تیکت را وارد نمایید';
 
-type AppHooks = { navigationRef: { navigate: (name: string) => void } };
-
 // The Home tab's support card opens the list.
 async function openTickets(page: Page) {
   await signIn(page);
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/);
-  await page.evaluate(() => (window as unknown as { __app: AppHooks }).__app.navigationRef.navigate('Tickets'));
+  await shown(page, 'home-item-support').click();
   await expect(page).toHaveURL(/\/home\/tickets$/);
   await expect(shown(page, 'ticket-12')).toBeVisible();
 }
