@@ -258,6 +258,20 @@ test.describe('charge', () => {
     await expect(visibleText(page, PAYMENT_FAILED)).toHaveCount(0);
   });
 
+  test('once the charge screen is left, return links reach nothing', async ({ page, standIn }) => {
+    await openWallet(page, standIn);
+    await openTile(page, 'Charge');
+    await page.goBack();
+    await expect(shown(page, 'screen-Wallet')).toBeVisible();
+    const reads = await settledProfileReads(standIn);
+    await returnLink(page, PAID);
+    await returnLink(page, 'korvessa://payment?status=failed');
+    await page.waitForTimeout(300);
+    await expect(visibleText(page, CHARGE_SUCCESS)).toHaveCount(0);
+    await expect(visibleText(page, PAYMENT_FAILED)).toHaveCount(0);
+    expect(await standIn.requests({ method: 'GET', path: PROFILE })).toHaveLength(reads);
+  });
+
   test('a paid link whose profile re-read fails opens no modal', async ({ page, standIn }) => {
     await openWallet(page, standIn);
     await openTile(page, 'Charge');
