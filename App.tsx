@@ -1,13 +1,13 @@
 import './src/core/rtl';
 
 import { StyleSheet, useColorScheme, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 import { NavigationContainer } from '@react-navigation/native';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 
+import { GestureRoot } from './src/components/GestureRoot';
 import { toastConfig } from './src/components/Toast/toastConfig';
-import { useAppFonts } from './src/core/fonts';
+import { START_FACES, useAppFonts } from './src/core/fonts';
 import { queryClient } from './src/core/queryClient';
 import { clientPersister, storage } from './src/core/storage';
 import { ThemeProvider } from './src/core/theme/theming';
@@ -26,15 +26,17 @@ const persistOptions = { persister: clientPersister };
 export function App() {
   // Read on every render; later changes of either wait for the next one.
   const mode = pickColorMode(storage.getString('theme'), useColorScheme());
-  const [fontsLoaded, fontError] = useAppFonts();
-  const startReady = useStartPreloaded(storage.getBoolean('is-login') === true);
+  const signedIn = storage.getBoolean('is-login') === true;
+  // The start waits for the faces its first screen draws; the others follow.
+  const [fontsLoaded, fontError] = useAppFonts(signedIn ? START_FACES.home : START_FACES.signIn);
+  const startReady = useStartPreloaded(signedIn);
   // Nothing is drawn before the app's fonts (no text may show in a system face) and the stack
   // the start hands over to (no loading frame on the way in).
   if ((!fontsLoaded && !fontError) || !startReady) return null;
   return (
     <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
       <ThemeProvider mode={mode}>
-        <GestureHandlerRootView style={styles.root}>
+        <GestureRoot style={styles.root}>
           <View dir="rtl" style={styles.root}>
             <NavigationContainer
               ref={navigationRef}
@@ -46,7 +48,7 @@ export function App() {
             {/* After the container, so toasts draw above every screen. */}
             <Toast config={toastConfig} />
           </View>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </ThemeProvider>
     </PersistQueryClientProvider>
   );

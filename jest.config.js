@@ -13,7 +13,7 @@ module.exports = {
   setupFiles: ['./jest.setup.ts'],
   transform: { '\\.mjs$': script, ...preset.transform, '\\.[jt]sx?$': script },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|nitro-core|@lottiefiles/.*)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|nitro-core|@lottiefiles/.*|vazirmatn)',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/devserver/', '/bench/'],
 };

@@ -13,6 +13,21 @@ key.update(JSON.stringify(SETTINGS.map((name) => process.env[name] ?? '')));
 for (const file of ['app.json', 'app.config.ts']) key.update(readFileSync(path.join(__dirname, file)));
 
 const config = getDefaultConfig(__dirname);
+// The browser build takes the font package's WOFF2 faces.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+// The test pages exist only in the build made for end-to-end tests (E2E_HARNESS=1): every other
+// build resolves their entry to a stand-in that has none.
+const HARNESS_ENTRY = path.join(__dirname, 'src/dev/harness/entry.ts');
+if (process.env.E2E_HARNESS !== '1') {
+  const resolve = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const found = (resolve ?? context.resolveRequest)(context, moduleName, platform);
+    return found.type === 'sourceFile' && found.filePath === HARNESS_ENTRY
+      ? { type: 'sourceFile', filePath: path.join(__dirname, 'src/dev/harness/entry.off.ts') }
+      : found;
+  };
+}
+
 config.cacheVersion = `${config.cacheVersion ?? ''}:${key.digest('hex')}`;
 
 module.exports = config;

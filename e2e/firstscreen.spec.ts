@@ -1,4 +1,5 @@
 import type { Page, Request } from '@playwright/test';
+import { fetchedResources, firstDrawnAt, watchFirstDrawn } from './firstDrawn';
 import { expect, signIn, test } from './support';
 
 /** Script files the page fetched, by chunk name (the part before the content hash). */
@@ -47,4 +48,49 @@ test('a screen opened later arrives on demand and shows its content', async ({ p
   await expect(page.getByText('کد دریافتی را وارد کنید.')).toBeVisible();
   await expect(page.getByTestId('screen-loading')).toHaveCount(0);
   expect(scriptChunks(requests)).toContain('VerifyOTP');
+});
+
+/** Paths the page began to fetch before `selector` was first drawn. */
+async function fetchedBefore(page: Page, selector: string, open: () => Promise<unknown>): Promise<string[]> {
+  await watchFirstDrawn(page, [selector]);
+  await open();
+  const drawnAt = await firstDrawnAt(page, selector);
+  return (await fetchedResources(page)).filter((r) => r.startTime <= drawnAt).map((r) => r.path);
+}
+
+/** Font files of the app's faces, by face (the part before the content hash). */
+const faces = (paths: string[]) =>
+  paths.filter((p) => p.includes('/vazirmatn/')).map((p) => p.split('/').pop()!.replace(/\.[0-9a-f]{16,}\.\w+$/, ''));
+
+const chunksOf = (paths: string[]) => paths.filter((p) => p.endsWith('.js')).map((p) => p.split('/').pop()!.replace(/-[0-9a-f]{16,}\.js$/, ''));
+
+const SIGN_IN_FIELD = 'input[placeholder="-----------"]';
+
+test('before the sign-in screen: no animation renderer, only the faces it draws, no shared chunk', async ({ page }) => {
+  const before = await fetchedBefore(page, SIGN_IN_FIELD, () => page.goto('/'));
+  expect(before.filter((p) => p.endsWith('.wasm'))).toEqual([]);
+  expect(faces(before).sort()).toEqual(['Vazirmatn-FD-Bold', 'Vazirmatn-FD-Medium']);
+  expect(chunksOf(before)).not.toContain('__common');
+});
+
+test('before Home: only the faces Home draws, and no animation renderer', async ({ page }) => {
+  await signIn(page);
+  const before = await fetchedBefore(page, '[data-testid="tab-bar"]', () => page.goto('/'));
+  expect(before.filter((p) => p.endsWith('.wasm'))).toEqual([]);
+  expect(faces(before)).toEqual(['Vazirmatn-FD-Medium']);
+});
+
+test('a toast brings the animation renderer; the other faces follow the start, each file once', async ({ page }) => {
+  const requests = recordRequests(page);
+  await page.goto('/');
+  await page.getByPlaceholder('-----------').fill('0912');
+  await page.getByText('قبول شرایط و ادامه').click();
+  // The rules load with the first form sent; the warning toast plays its animations.
+  const toast = page.getByTestId('toast-warning');
+  await expect(toast).toBeVisible();
+  await expect(toast.locator('canvas')).toHaveCount(2);
+  const paths = () => requests.map((r) => new URL(r.url()).pathname);
+  expect(paths().filter((p) => p.endsWith('/dotlottie-player.wasm'))).toHaveLength(1);
+  await expect.poll(() => faces(paths()).length, { timeout: 10_000 }).toBe(6);
+  expect(new Set(faces(paths())).size).toBe(6);
 });

@@ -1,9 +1,12 @@
-import { createReadStream, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { readFileSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server } from 'node:http';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
-// Serves a browser export on 127.0.0.1; unknown paths get index.html so the app's
-// own routes (deep links, test pages) load on a fresh navigation.
+// Serves a browser export on 127.0.0.1 as a real host would: text and binary formats that shrink
+// go out gzip-compressed, files whose names carry a content hash are cached for a year, and
+// everything else (index.html above all) is revalidated on every load. Unknown paths get
+// index.html so the app's own routes (deep links, test pages) load on a fresh navigation.
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -27,6 +30,32 @@ const TYPES: Record<string, string> = {
   '.lottie': 'application/zip',
   '.txt': 'text/plain; charset=utf-8',
 };
+
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.svg', '.txt', '.ttf', '.otf', '.wasm', '.lottie', '.ico']);
+
+// Expo names its bundles "name-<hash>.js" and its assets "name.<hash>.ext".
+const HASHED = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/i;
+
+export function cacheControl(file: string): string {
+  return HASHED.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+const acceptsGzip = (req: IncomingMessage) => /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+
+type Body = { raw: Buffer; gzip?: Buffer; etag: string };
+const bodies = new Map<string, { mtime: number; body: Body }>();
+
+// Read and compressed once per file version.
+function bodyOf(file: string): Body {
+  const st = statSync(file);
+  const hit = bodies.get(file);
+  if (hit && hit.mtime === st.mtimeMs) return hit.body;
+  const raw = readFileSync(file);
+  const gzip = COMPRESSIBLE.has(path.extname(file).toLowerCase()) ? gzipSync(raw, { level: 9 }) : undefined;
+  const body = { raw, gzip: gzip && gzip.length < raw.length ? gzip : undefined, etag: `"${st.size.toString(16)}-${Math.floor(st.mtimeMs).toString(16)}"` };
+  bodies.set(file, { mtime: st.mtimeMs, body });
+  return body;
+}
 
 function fileAt(root: string, urlPath: string): string | undefined {
   let decoded: string;
@@ -63,14 +92,25 @@ export function serveStatic(dir: string, port: number, host = '127.0.0.1'): Prom
       res.writeHead(404, { 'Content-Type': 'text/plain' }).end('not found');
       return;
     }
-    const size = statSync(file).size;
-    res.writeHead(200, {
+    const body = bodyOf(file);
+    const gzip = body.gzip && acceptsGzip(req) ? body.gzip : undefined;
+    // Each encoding is its own representation, with its own tag.
+    const etag = gzip ? body.etag.replace(/"$/, '-gz"') : body.etag;
+    const headers: Record<string, string | number> = {
       'Content-Type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'Content-Length': size,
-      'Cache-Control': 'no-store',
-    });
-    if (req.method === 'HEAD') res.end();
-    else createReadStream(file).pipe(res);
+      'Cache-Control': cacheControl(file),
+      ETag: etag,
+    };
+    if (body.gzip) headers.Vary = 'Accept-Encoding';
+    if (req.headers['if-none-match'] === etag) {
+      res.writeHead(304, headers).end();
+      return;
+    }
+    const payload = gzip ?? body.raw;
+    if (gzip) headers['Content-Encoding'] = 'gzip';
+    headers['Content-Length'] = payload.length;
+    res.writeHead(200, headers);
+    res.end(req.method === 'HEAD' ? undefined : payload);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

@@ -1,11 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
 import { isValidElement, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -21,22 +13,10 @@ import {
 import Animated, { type LayoutAnimationConfig } from 'react-native-reanimated';
 import { hexToRgbA } from '../core/theme/colors';
 import { useTheme } from '../core/theme/theming';
+import { ICON_SETS } from './iconSets';
 
 /** An icon drawn from one of the vector sets. */
 export type IconDescription = { type?: string; name: string; size?: number; color?: string };
-
-type VectorSet = ComponentType<{ name: never; size?: number; color?: string }>;
-
-const ICON_SETS: Record<string, VectorSet> = {
-  feather: Feather as unknown as VectorSet,
-  ionicon: Ionicons as unknown as VectorSet,
-  material: MaterialIcons as unknown as VectorSet,
-  'material-community': MaterialCommunityIcons as unknown as VectorSet,
-  'font-awesome': FontAwesome as unknown as VectorSet,
-  antdesign: AntDesign as unknown as VectorSet,
-  entypo: Entypo as unknown as VectorSet,
-  octicon: Octicons as unknown as VectorSet,
-};
 
 export type ButtonIcon = ReactNode | IconDescription | ComponentType;
 

@@ -1,6 +1,7 @@
-import { isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { fontFiles } from './fontFiles';
+import { faceLoaded, loadFaces } from './fontLoader';
 import { storage } from './storage';
 
 /** The entry of `table` for the stored language ("fa" when none is stored);
@@ -48,14 +49,7 @@ export function withWeightedFace<S extends StyleProp<TextStyle>>(style: S): S {
   return (face ? [style, { fontFamily: face }] : style) as S;
 }
 
-const files = {
-  regular: require('../assets/fonts/Vazirmatn-FD-Regular.ttf'),
-  medium: require('../assets/fonts/Vazirmatn-FD-Medium.ttf'),
-  semiBold: require('../assets/fonts/Vazirmatn-FD-SemiBold.ttf'),
-  bold: require('../assets/fonts/Vazirmatn-FD-Bold.ttf'),
-  extraBold: require('../assets/fonts/Vazirmatn-FD-ExtraBold.ttf'),
-  light: require('../assets/fonts/Vazirmatn-FD-Light.ttf'),
-};
+const files = fontFiles;
 
 /** Every family name a style may name, mapped to the shipped file. The English
  * faces have no files of their own and use the same Persian-digit faces, so no
@@ -76,31 +70,53 @@ export const fontMap: Record<string, number> = {
   'Urbanist-Light': files.light,
 };
 
-/** Loads every face; resolves once all are ready. */
-export async function loadFonts(): Promise<void> {
-  await loadAsync(fontMap);
-  // The browser fetches a face only when text first asks for it; fetch them
-  // all now so a later screen never waits in a fallback face.
-  if (Platform.OS === 'web' && typeof document !== 'undefined' && document.fonts) {
-    await Promise.all(Object.keys(fontMap).map((family) => document.fonts.load(`16px "${family}"`, 'س')));
-  }
+const ALL_FACES = Object.keys(fontMap);
+
+/** The faces the sign-in screen draws, and those Home with its tab bar draws: a start waits
+ * for its own only. A face added to either screen belongs here too. */
+export const START_FACES = {
+  signIn: [MEDIUM_FONT, BOLD_FONT],
+  home: [MEDIUM_FONT],
+} as const;
+
+const facesOf = (families: readonly string[]) =>
+  Object.fromEntries(families.filter((f) => f in fontMap).map((f) => [f, fontMap[f]]));
+
+/** Loads the given faces (every face when none are named); resolves once they are ready. */
+export function loadFonts(families: readonly string[] = ALL_FACES): Promise<void> {
+  return loadFaces(facesOf(families));
 }
 
-const allLoaded = () => Object.keys(fontMap).every((family) => isLoaded(family));
+// The faces the start does not draw follow once it has settled, so they never compete with
+// what it draws; a later screen still finds them ready.
+const REST_DELAY_MS = 3000;
 
-/** [loaded, error]: the root shows nothing until `loaded` or `error`. */
-export function useAppFonts(): [boolean, Error | null] {
-  const [state, setState] = useState<[boolean, Error | null]>(() => [allLoaded(), null]);
+/** [loaded, error] for `families` (default: every face): the root shows nothing until
+ * `loaded` or `error`. The other faces load afterwards in the background. */
+export function useAppFonts(families: readonly string[] = ALL_FACES): [boolean, Error | null] {
+  const [state, setState] = useState<[boolean, Error | null]>(() => [families.every(faceLoaded), null]);
   useEffect(() => {
-    if (state[0]) return;
     let live = true;
-    loadFonts().then(
-      () => live && setState([true, null]),
-      (error: Error) => live && setState([false, error]),
-    );
+    let rest: ReturnType<typeof setTimeout> | undefined;
+    const later = () => {
+      const others = ALL_FACES.filter((f) => !families.includes(f));
+      if (others.length) rest = setTimeout(() => loadFonts(others).catch(() => undefined), REST_DELAY_MS);
+    };
+    if (state[0]) later();
+    else
+      loadFonts(families).then(
+        () => {
+          if (!live) return;
+          setState([true, null]);
+          later();
+        },
+        (error: Error) => live && setState([false, error]),
+      );
     return () => {
       live = false;
+      clearTimeout(rest);
     };
+    // The faces are decided once, at launch.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return state;

@@ -5,16 +5,18 @@ import { invertColor, lightColors, type Palette } from '../../core/theme/colors'
 import { makeStyles, useTheme, type ThemeMode } from '../../core/theme/theming';
 import { VerticalDivider } from '../Dividers';
 import { FixedSizeText } from '../FixedSizeText';
-import { DECORATIONS, ICON_ANIMATIONS, type ToastKind } from './animations';
-import { ToastAnimation } from './ToastAnimation';
 import { SafeFrame } from './SafeFrame';
+import ToastAnimation from './ToastAnimation';
 import { ToastIcon } from './ToastIcon';
+import type { ToastKind } from './toastKind';
 
 export type AppToastProps = {
   kind: ToastKind;
   text1?: string;
   text2?: string;
   onPress?: () => void;
+  /** False while the host holds the toast out of sight: no animation is drawn then. */
+  animate?: boolean;
 };
 
 type Look = { fill: string; tint: string };
@@ -91,7 +93,7 @@ const useStyles = makeStyles((_theme, look: Look) => ({
 }));
 
 /** One toast in the app's look; the five types differ only in colours and pictures. */
-export function AppToast({ kind, text1, text2, onPress }: AppToastProps) {
+export function AppToast({ kind, text1, text2, onPress, animate = true }: AppToastProps) {
   const { theme } = useTheme();
   const look = toastLook(kind, theme.colors, theme.mode);
   const styles = useStyles(look);
@@ -100,10 +102,12 @@ export function AppToast({ kind, text1, text2, onPress }: AppToastProps) {
       <View style={styles.box}>
         <View style={styles.iconHolder} pointerEvents="none">
           <ToastIcon kind={kind} tint={look.tint} size={ICON} />
-          <ToastAnimation source={ICON_ANIMATIONS[kind][theme.mode]} size={50} style={styles.iconAnimation} />
+          {animate && <ToastAnimation kind={kind} part="icon" mode={theme.mode} size={50} style={styles.iconAnimation} />}
         </View>
         <Pressable style={styles.body} onPress={onPress} testID="toast-body">
-          <ToastAnimation source={DECORATIONS[kind][theme.mode]} size={100} randomStart style={styles.decoration} />
+          {animate && (
+            <ToastAnimation kind={kind} part="decoration" mode={theme.mode} size={100} randomStart style={styles.decoration} />
+          )}
           <VerticalDivider />
           <View style={styles.column}>
             {text1 ? <FixedSizeText style={styles.title}>{text1}</FixedSizeText> : null}

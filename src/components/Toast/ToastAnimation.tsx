@@ -1,10 +1,12 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { useEffect, useRef, useState } from 'react';
+import { toastAnimation } from './animations';
 import type { ToastAnimationProps } from './ToastAnimation.types';
 
 const lastFrame = (source: AnimationObject) => source.op;
 
-export function ToastAnimation({ source, size, randomStart, style, testID }: ToastAnimationProps) {
+export default function ToastAnimation({ kind, part, mode, size, randomStart, style, testID }: ToastAnimationProps) {
+  const source = toastAnimation(kind, part, mode);
   const ref = useRef<LottieView>(null);
   // A random start plays the tail of the loop once, then loops from frame 0.
   const [looping, setLooping] = useState(!randomStart);

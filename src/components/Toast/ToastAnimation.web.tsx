@@ -1,39 +1,14 @@
-import { DotLottieReact } from '@lottiefiles/dotlottie-react';
-import { useCallback, useState, type CSSProperties } from 'react';
+import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
-import '../../core/lottie';
-import { lottieText } from '../../core/lottieText';
 import type { ToastAnimationProps } from './ToastAnimation.types';
 
-type Player = {
-  addEventListener(event: 'load', listener: () => void): void;
-  removeEventListener(event: 'load', listener?: () => void): void;
-  setFrame(frame: number): void;
-  totalFrames: number;
-};
+// The browser's player and the toasts' animation files load with the first toast shown.
+const Player = lazy(() => import('./ToastDotLottie'));
 
-export function ToastAnimation({ source, size, randomStart, style, testID }: ToastAnimationProps) {
-  const [start] = useState(() => Math.random());
-  const onPlayer = useCallback(
-    (player: Player | null) => {
-      if (!player || !randomStart) return;
-      const jump = () => player.setFrame(Math.floor(start * Math.max(0, player.totalFrames - 1)));
-      player.addEventListener('load', jump);
-    },
-    [randomStart, start],
-  );
+export default function ToastAnimation(props: ToastAnimationProps) {
   return (
-    <View style={[{ width: size, height: size }, style]} testID={testID} pointerEvents="none">
-      <DotLottieReact
-        data={lottieText(source)}
-        autoplay
-        loop
-        speed={1}
-        dotLottieRefCallback={onPlayer as never}
-        style={fill}
-      />
-    </View>
+    <Suspense fallback={<View style={[{ width: props.size, height: props.size }, props.style]} pointerEvents="none" />}>
+      <Player {...props} />
+    </Suspense>
   );
 }
-
-const fill: CSSProperties = { width: '100%', height: '100%' };

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { invertColor } from '../../core/theme/colors';
-import type { ToastKind } from './animations';
+import type { ToastKind } from './toastKind';
 
 type Props = { kind: ToastKind; tint: string; size: number };
 

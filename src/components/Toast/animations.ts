@@ -1,7 +1,9 @@
 import type { AnimationObject } from 'lottie-react-native';
 import type { ThemeMode } from '../../core/theme/theming';
 
-export type ToastKind = 'success' | 'error' | 'info' | 'warning' | 'chat';
+import type { ToastKind } from './toastKind';
+
+export type { ToastKind } from './toastKind';
 
 type Pair = Record<ThemeMode, AnimationObject>;
 
@@ -30,3 +32,8 @@ export const DECORATIONS: Record<ToastKind, Pair> = {
   warning: pair(require('./assets/decoration-warning-light.json'), require('./assets/decoration-warning-dark.json')),
   chat: pair(require('./assets/decoration-chat-light.json'), require('./assets/decoration-chat-dark.json')),
 };
+
+/** The animation of one part of a toast. */
+export function toastAnimation(kind: ToastKind, part: 'icon' | 'decoration', mode: ThemeMode): AnimationObject {
+  return (part === 'icon' ? ICON_ANIMATIONS : DECORATIONS)[kind][mode];
+}

@@ -5,6 +5,7 @@ import { BOLD_FONT, LIGHT_FONT } from '../../core/fonts';
 import { darkColors, invertColor, lightColors } from '../../core/theme/colors';
 import { ThemeProvider, type ThemeMode } from '../../core/theme/theming';
 import { toastConfig } from './toastConfig';
+import ToastAnimation from './ToastAnimation';
 import { ToastIcon } from './ToastIcon';
 
 function showWithHost(mode: ThemeMode, message: Parameters<typeof Toast.show>[0]) {
@@ -57,4 +58,18 @@ describe('toast looks', () => {
     expect(screen.getByTestId('toast-error')).toBeTruthy();
     expect(screen.queryAllByText(/./)).toHaveLength(0);
   });
+});
+
+test('the host draws no animation until a toast is shown, and keeps them while it slides away', () => {
+  render(
+    <ThemeProvider mode="light">
+      <Toast config={toastConfig} />
+    </ThemeProvider>,
+  );
+  expect(screen.UNSAFE_queryAllByType(ToastAnimation)).toHaveLength(0);
+  act(() => Toast.show({ type: 'info', text1: 'عنوان' }));
+  const parts = screen.UNSAFE_getAllByType(ToastAnimation).map((a) => a.props.part);
+  expect(parts.sort()).toEqual(['decoration', 'icon']);
+  act(() => Toast.hide());
+  expect(screen.UNSAFE_queryAllByType(ToastAnimation)).toHaveLength(2);
 });

@@ -1,11 +1,8 @@
-import LottieView, { type AnimationObject, type LottieViewProps } from 'lottie-react-native';
+import LottieView from 'lottie-react-native';
 import { useEffect, useRef } from 'react';
+import type { AnimationPlayerProps } from './AnimationPlayer.types';
 
-export type AnimationPlayerProps = Omit<LottieViewProps, 'source'> & {
-  source: AnimationObject;
-  /** Frames played once when first shown; the player then rests on the last one. */
-  segment?: [number, number];
-};
+export type { AnimationPlayerProps } from './AnimationPlayer.types';
 
 export default function AnimationPlayer({ segment, ...props }: AnimationPlayerProps) {
   const ref = useRef<LottieView>(null);

@@ -1,28 +1,17 @@
-import { DotLottieReact } from '@lottiefiles/dotlottie-react';
-import type { AnimationObject, LottieViewProps } from 'lottie-react-native';
-import type { CSSProperties } from 'react';
+import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
-import '../../core/lottie';
-import { lottieText } from '../../core/lottieText';
+import type { AnimationPlayerProps } from './AnimationPlayer.types';
 
-export type AnimationPlayerProps = Omit<LottieViewProps, 'source'> & {
-  source: AnimationObject;
-  segment?: [number, number];
-};
+export type { AnimationPlayerProps } from './AnimationPlayer.types';
 
-export default function AnimationPlayer({ source, segment, autoPlay, loop, speed, style, testID }: AnimationPlayerProps) {
+// The browser's player (its renderer and WASM) loads when the first animation is drawn, not at
+// start. Until it arrives the animation's box stands empty, so nothing moves.
+const Player = lazy(() => import('./DotLottiePlayer'));
+
+export default function AnimationPlayer(props: AnimationPlayerProps) {
   return (
-    <View style={style} testID={testID}>
-      <DotLottieReact
-        data={lottieText(source)}
-        autoplay={autoPlay || !!segment}
-        loop={!!loop && !segment}
-        speed={speed ?? 1}
-        segment={segment}
-        style={fill}
-      />
-    </View>
+    <Suspense fallback={<View style={props.style} testID={props.testID} />}>
+      <Player {...props} />
+    </Suspense>
   );
 }
-
-const fill: CSSProperties = { width: '100%', height: '100%' };

@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { Pressable } from 'react-native';
 import { ws } from '../../core/sizes';

@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import { memo, useCallback, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image as StaticImage, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';

@@ -1,7 +1,6 @@
 import { apiCall } from '../api/apiCall';
 import { apiRoutes } from '../api/apiRoutes';
 import type { ImageFile, ReadCallback, RequestOptions } from '../api/types';
-import { RegisterSchema, SendOtpSchema, VerifyOTPSchema, YupValidator } from '../validation';
 
 /** A province or a city as the backend returns it. */
 export type CityRecord = {
@@ -49,6 +48,9 @@ export type RegisterBody = {
 };
 export type RegisterAnswer = { access_token?: string; expert?: ExpertProfile } | undefined;
 
+// The rules and their library load with the first form sent, not with the first screen.
+const rules = () => import('../validation');
+
 export class AuthService {
   static USER_CACHE_KEY = 'USER_CACHE_KEY';
 
@@ -60,16 +62,19 @@ export class AuthService {
 
   /** Sends only the number, whatever else the form holds. */
   static async SendOTP(body: SendOtpBody, options?: RequestOptions): Promise<string | undefined> {
+    const { YupValidator, SendOtpSchema } = await rules();
     await YupValidator(body, SendOtpSchema);
     return apiCall('POST', apiRoutes.AUTH_OTP, { mobile_number: body.mobile_number }, options);
   }
 
   static async VerifyOTP(body: VerifyOtpBody, options?: RequestOptions): Promise<VerifyOtpAnswer> {
+    const { YupValidator, VerifyOTPSchema } = await rules();
     await YupValidator(body, VerifyOTPSchema);
     return apiCall('POST', apiRoutes.AUTH_LOGIN, body, options);
   }
 
   static async Register(body: RegisterBody, options?: RequestOptions): Promise<RegisterAnswer> {
+    const { YupValidator, RegisterSchema } = await rules();
     await YupValidator(body, RegisterSchema);
     return apiCall('PUT', apiRoutes.AUTH_REGISTER, body, options);
   }

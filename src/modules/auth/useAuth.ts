@@ -6,6 +6,7 @@ import { Keyboard } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { AuthService } from '../../core/services/AuthService';
+import { runAfterTransitions } from '../../navigation/afterTransitions';
 import type { AuthStackParamList } from '../../navigation/stacks';
 import type { MobileInputProps } from './MobileInput';
 import { otpInfoText } from './otp';
@@ -23,9 +24,14 @@ export function useAuth() {
   const navigation = useNavigation<AuthNavigation>();
   const [mobile_number, set_mobile_number] = useState('');
 
-  // Mounted out of sight, so the terms are already loading when the link is pressed.
+  // Mounted out of sight, so the terms are already loading when the link is pressed; asked for
+  // once this screen's first frames are out, so the first screen never waits for them.
   useEffect(() => {
-    navigation.preload('Terms');
+    let live = true;
+    runAfterTransitions(() => live && navigation.preload('Terms'));
+    return () => {
+      live = false;
+    };
   }, [navigation]);
 
   const { mutate, isPending } = useMutation({
