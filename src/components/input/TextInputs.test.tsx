@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { ThemeProvider } from '../../core/theme/theming';
 import { Input } from './Input';
 
@@ -134,6 +135,28 @@ test('a button input: spinner while loading, no press while buttonDisabled, typi
   expect(onPress).toHaveBeenCalledTimes(1);
   fireEvent.changeText(field(), 'AB12');
   expect(onValue).toHaveBeenLastCalledWith('AB12');
+});
+
+test.each([false, true])('a button input: a tap into the field only focuses it (buttonDisabled %p)', (buttonDisabled) => {
+  const onPress = jest.fn();
+  render(<Form testID="field" type="button" buttonTitle="ثبت کد" onPress={onPress} buttonDisabled={buttonDisabled} />);
+  // The field carries no press of its own (a press in the test kit would climb to the form's).
+  expect(field().props.onPress).toBeUndefined();
+  fireEvent(field(), 'focus');
+  expect(onPress).not.toHaveBeenCalled();
+});
+
+test("a button input hands the input's properties to its button, title and disabled from its own", () => {
+  render(
+    <Form testID="field" type="button" buttonTitle="ثبت کد" buttonDisabled accessibilityLabel="ارسال کد" buttonStyle={{ marginTop: 7 }} />,
+  );
+  const button = screen.getByRole('button');
+  expect(button).toBeDisabled();
+  expect(button.props.accessibilityLabel).toBe('ارسال کد');
+  expect(StyleSheet.flatten((button.children[0] as unknown as { props: { style: object } }).props.style)).toMatchObject({ marginTop: 7 });
+  expect(screen.getByText('ثبت کد')).toBeTruthy();
+  // The test id names the field alone.
+  expect(screen.getAllByTestId('field')).toHaveLength(1);
 });
 
 test('counter: absent shows 0, plus stops at max, minus disabled at 0', () => {

@@ -176,18 +176,17 @@ export const TextWithButton = memo(function TextWithButton({ inputRef, ...props 
   const { theme } = useTheme();
   const { styles, container, box } = useFieldBox(props);
   const onChangeText = useTypedHandler('button', props);
+  // The press belongs to the button: a tap into the field only focuses it. The test id names
+  // the field alone.
+  const { testID: _testID, ...forButton } = props;
+  const { onPress: _onPress, ...field } = props;
   return (
     <View style={container}>
       <Header {...props} />
       <View style={[box, styles.rowSpace]}>
-        <SmallButton
-          title={props.buttonTitle}
-          disabled={props.buttonDisabled}
-          onPress={props.onPress}
-          loading={props.loading}
-        />
+        <SmallButton {...forButton} title={props.buttonTitle} disabled={props.buttonDisabled} />
         <TextInput
-          {...fieldProps(props)}
+          {...fieldProps(field)}
           onFocus={passFocus(props.onFocus)}
           multiline
           autoFocus={false}
