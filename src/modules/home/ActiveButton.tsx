@@ -101,10 +101,11 @@ export function ActiveButton({ data, callback }: ActiveButtonProps) {
   const scale = isOpen ? (touched ? 0.85 : 1) : 0.3;
 
   const switchStyle = useAnimatedStyle(() => ({
+    // Scaled first, so the move is in the shrunk switch's own units: it lands over the panel's corner.
     transform: [
+      { scale: withDelay(delay, withTiming(scale, { duration: MOVE_MS })) },
       { translateX: withDelay(delay, withTiming(isOpen ? 0 : -TRANSLATE * 1.25, { duration: MOVE_MS })) },
       { translateY: withDelay(delay, withTiming(isOpen ? 0 : -TRANSLATE / 1.75, { duration: MOVE_MS })) },
-      { scale: withDelay(delay, withTiming(scale, { duration: MOVE_MS })) },
     ],
   }));
   const buttonStyle = useAnimatedStyle(() => ({ backgroundColor: withTiming(color, { duration: MOVE_MS }) as string }));

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { CustomScrollView } from '../../components/CustomScrollView';
 import { TransparentDivider } from '../../components/Dividers';
 import { useGlobalStyle } from '../../core/theme/useGlobalStyle';
+import { ActiveButton } from './ActiveButton';
 import { HomeHeader } from './HomeHeader';
 import { HomeItem } from './HomeItem';
 import { HOME_ITEMS } from './homeItems';
@@ -10,7 +11,7 @@ import { useHomeStyle } from './useHomeStyle';
 
 /** The Home tab's first screen: header, the activity switch, and the six cards. */
 export default function Home() {
-  const { dashboard } = useHome();
+  const { dashboard, refresh } = useHome();
   const globalStyle = useGlobalStyle();
   const styles = useHomeStyle();
   return (
@@ -18,7 +19,7 @@ export default function Home() {
       <HomeHeader />
       <CustomScrollView>
         <TransparentDivider />
-        {/* The activity switch stands here, given `dashboard` and `refresh` of useHome. */}
+        <ActiveButton data={dashboard} callback={refresh} />
         <TransparentDivider />
         <View testID="home-items" style={styles.cards}>
           {HOME_ITEMS.map((item) => (
