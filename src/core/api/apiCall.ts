@@ -170,7 +170,12 @@ export async function apiCall<T = any>(
       if (text2 !== undefined && toasts) Toast.show({ type: 'error', text2 });
       throw rejection(payload);
     }
-    if (options?.hideSuccessToast !== true && toasts) successToast(envelope.messages?.fa, method);
+    if (options?.hideSuccessToast !== true && toasts) {
+      const text = firstText(envelope.messages?.fa);
+      if (options?.onSuccessMessage && !get) {
+        if (text !== undefined) options.onSuccessMessage(text);
+      } else successToast(envelope.messages?.fa, method);
+    }
     const paged = envelope.meta !== undefined && envelope.meta !== null && (envelope.meta as unknown) !== false;
     return (paged ? envelope : envelope.data) as T;
   }

@@ -40,6 +40,11 @@ export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 export type RequestOptions = {
   /** Suppresses this call's success toast (the screen shows its own notice). */
   hideSuccessToast?: boolean;
+  /**
+   * Takes the success message in place of the toast, for a write whose screen closes on
+   * success: the toast would show on a sheet that is about to go (see `useLeavingToast`).
+   */
+  onSuccessMessage?: (message: string) => void;
   /** Raises no toast at all, for reads made out of sight (a preloaded screen). */
   silent?: boolean;
   /**

@@ -1,17 +1,48 @@
+import { zoomRoute, type ZoomParams } from '../../components/zoomRoute';
 import { strings } from '../../core/strings';
+import type { RouteDataParams } from '../../navigation/routeData';
 import { screenGroup } from '../../navigation/screenGroup';
+import type { IncomingOrder } from './RequestsService';
+
+type OrderParams = RouteDataParams<IncomingOrder>;
 
 export type RequestsParamList = {
-  NewRepairMan: undefined;
-  NewTowTruck: undefined;
-  NewAdvisor: undefined;
+  NewRepairMan: RouteDataParams<null>;
+  NewRepairmanSingle: OrderParams;
+  NewTowTruck: RouteDataParams<null>;
+  NewAdvisor: RouteDataParams<null>;
+  NewAdvisorSingle: OrderParams;
+  NewTowTruckSingle: OrderParams;
   PartsIndex: undefined;
+  RfqSingle: undefined;
+  SuggestedSingle: undefined;
+  InProcessSingle: undefined;
+  Zoom: ZoomParams;
 };
 
-/** The screens of the incoming requests. */
+/** The incoming-request and parts screens, mounted in both the Home and the Orders stacks. */
 export const RequestsGroup = screenGroup<RequestsParamList>({
-  NewRepairMan: { path: 'requests/repairman', title: strings.NEW_REPAIRMAN_HEADER },
-  NewTowTruck: { path: 'requests/tow-truck', title: strings.NEW_TOW_TRUCK_HEADER },
-  NewAdvisor: { path: 'requests/advisor', title: strings.NEW_ADVISOR_HEADER },
+  NewRepairMan: { path: 'requests/repairman', title: strings.NEW_REPAIRMAN_HEADER, load: () => import('./NewRepairMan') },
+  NewRepairmanSingle: {
+    path: 'requests/repairman/single',
+    title: strings.NEW_REPAIRMAN_SINGLE_HEADER,
+    load: () => import('./NewRepairmanSingle'),
+  },
+  NewTowTruck: { path: 'requests/tow-truck', title: strings.NEW_TOW_TRUCK_HEADER, load: () => import('./NewTowTruck') },
+  NewAdvisor: { path: 'requests/advisor', title: strings.NEW_ADVISOR_HEADER, load: () => import('./NewAdvisor') },
+  NewAdvisorSingle: {
+    path: 'requests/advisor/single',
+    title: strings.NEW_TOW_TRUCK_SINGLE_HEADER,
+    load: () => import('./NewAdvisorSingle'),
+  },
+  NewTowTruckSingle: {
+    path: 'requests/tow-truck/single',
+    title: strings.NEW_TOW_TRUCK_SINGLE_HEADER,
+    load: () => import('./NewTowTruckSingle'),
+  },
   PartsIndex: { path: 'requests/parts', title: strings.HOME_ITEMS_PART },
+  RfqSingle: { path: 'requests/parts/rfq', title: strings.HOME_ITEMS_PART },
+  SuggestedSingle: { path: 'requests/parts/suggested', title: strings.HOME_ITEMS_PART },
+  InProcessSingle: { path: 'requests/parts/in-process', title: strings.HOME_ITEMS_PART },
+  Zoom: zoomRoute,
 });

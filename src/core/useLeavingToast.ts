@@ -1,0 +1,24 @@
+import { useCallback, useEffect, useRef } from 'react';
+import Toast from 'react-native-toast-message';
+
+/**
+ * A success message for after the screen is gone. A write confirmed on a sheet and followed
+ * by leaving the screen would show its toast on the sheet's own host, which leaves with it;
+ * held here, it shows on unmount, once the sheet's host has let go.
+ *
+ *   const later = useLeavingToast();
+ *   Service.Finish(body, { signal, onSuccessMessage: later.hold });
+ */
+export function useLeavingToast() {
+  const held = useRef<string | null>(null);
+  const hold = useCallback((message: string) => {
+    held.current = message;
+  }, []);
+  useEffect(
+    () => () => {
+      if (held.current) Toast.show({ type: 'success', text2: held.current });
+    },
+    [],
+  );
+  return { hold };
+}

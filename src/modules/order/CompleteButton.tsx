@@ -1,0 +1,57 @@
+import Feather from '@expo/vector-icons/Feather';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { OutlineButton } from '../../components/Buttons';
+import { ConfirmModal } from '../../components/ConfirmModal';
+import type { RouteValue } from '../../core/api/apiRoutes';
+import type { RequestOptions } from '../../core/api/types';
+import { ws } from '../../core/sizes';
+import { strings } from '../../core/strings';
+import { useTheme } from '../../core/theme/theming';
+import { useLeavingToast } from '../../core/useLeavingToast';
+import { useSubmit } from '../../core/useSubmit';
+import { RequestsService, type CompleteBody } from './RequestsService';
+
+type Complete = (body: CompleteBody, options?: RequestOptions) => Promise<unknown>;
+
+/** "Finish" with its confirmation; a finished job leaves for the first screen of the stack. */
+function CompleteButton({ id, complete }: { id: RouteValue; complete: Complete }) {
+  const navigation = useNavigation();
+  const { colors } = useTheme().theme;
+  const [visible, setVisible] = useState(false);
+  // The confirmation sheet leaves with the screen: its success toast shows once both are gone.
+  const later = useLeavingToast();
+  const { submit, isPending } = useSubmit({
+    mutationFn: (body: CompleteBody, { signal }) => complete(body, { signal, onSuccessMessage: later.hold }),
+    onSuccess: () => {
+      setVisible(false);
+      navigation.dispatch(StackActions.popToTop());
+    },
+  });
+  return (
+    <>
+      <OutlineButton
+        testID="order-finish"
+        title={strings.CURRENT_ORDER_FINISH}
+        icon={<Feather name="check-circle" size={ws(18)} color={colors.primary500} />}
+        onPress={() => setVisible(true)}
+      />
+      <ConfirmModal
+        isVisible={visible}
+        title={strings.CURRENT_ORDER_FINISH_DESCRIPTION}
+        loading={isPending}
+        _onSubmit={() => submit({ id })}
+        _onHide={() => setVisible(false)}
+      />
+    </>
+  );
+}
+
+export function RepairmanComplete({ id }: { id: RouteValue }) {
+  return <CompleteButton id={id} complete={RequestsService.SubmitRepairmanComplete} />;
+}
+
+export function TowTruckComplete({ id }: { id: RouteValue }) {
+  return <CompleteButton id={id} complete={RequestsService.SubmitTowTruckComplete} />;
+}

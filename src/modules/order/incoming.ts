@@ -1,0 +1,45 @@
+import type { Dashboard } from '../home/RequestService';
+import type { IncomingOrder, LooseId } from './RequestsService';
+
+/** Absent, null, 0 or the empty text: no id. */
+export function isEmptyId(id: unknown): boolean {
+  return id === undefined || id === null || id === 0 || (typeof id === 'string' && id.trim() === '') || id === '0';
+}
+
+/** Ids compared by value: 5 and "5" are one id. */
+export function sameId(a: unknown, b: unknown): boolean {
+  return !isEmptyId(a) && !isEmptyId(b) && String(a).trim() === String(b).trim();
+}
+
+/**
+ * May the card open its detail: nobody accepted yet, or the customer agreed with this
+ * provider's own registration. With no registration id held, an accepted order is another's.
+ */
+export function isOpenFor(acceptedId: LooseId, ownId: unknown): boolean {
+  return isEmptyId(acceptedId) || sameId(acceptedId, ownId);
+}
+
+/** The vehicle line: brand and model titles; an absent title shows as nothing. */
+export function vehicleLine(order: IncomingOrder | null | undefined): string {
+  const vehicle = order?.customer_vehicle;
+  return [vehicle?.brand?.title ?? '', vehicle?.model?.title ?? ''].join(' ').trim();
+}
+
+/** What differs between the repair and the tow screens. */
+export type OrderKind = {
+  skill: (order: IncomingOrder) => string | null | undefined;
+  acceptedId: (order: IncomingOrder) => LooseId;
+  ownId: (dashboard: Dashboard | null | undefined) => unknown;
+};
+
+export const REPAIR: OrderKind = {
+  skill: (order) => order.repairman_skill?.title,
+  acceptedId: (order) => order.accepted_repairman_id,
+  ownId: (dashboard) => dashboard?.repairman_id,
+};
+
+export const TOW: OrderKind = {
+  skill: (order) => order.tow_truck_type?.title,
+  acceptedId: (order) => order.accepted_tow_truck_id,
+  ownId: (dashboard) => dashboard?.tow_truck_id,
+};
