@@ -97,8 +97,17 @@ test('the dashboard is read once on the first showing and again on every return'
   await standIn.waitForRequests('GET', DASHBOARD, 2);
   await expect(card(page, 'part')).toHaveText('درخواست قطعه');
   await expect(page.getByTestId('screen-Home').getByTestId('home-badge-request')).toHaveCount(0);
-  // the profile beside it is not read again
+  // the profile beside it is not read again (the start screen read it once before Home)
   expect(await standIn.requests({ method: 'GET', path: '/expert/profile' })).toHaveLength(2);
+
+  // and a return from another tab reads the dashboard again too
+  await page.getByTestId('tab-bar').getByRole('button', { name: 'پروفایل' }).click();
+  await expect(page).toHaveURL(/\/profile$/);
+  await page.waitForTimeout(300);
+  const beforeReturn = (await standIn.requests({ method: 'GET', path: DASHBOARD })).length;
+  await page.getByTestId('tab-bar').getByRole('button', { name: 'خانه' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  await standIn.waitForRequests('GET', DASHBOARD, beforeReturn + 1);
 });
 
 test('a provider with no registration sees four forms to fill', async ({ page, standIn }) => {

@@ -1,9 +1,7 @@
 import { apiCall } from '../../core/api/apiCall';
 import { apiRoutes, type RouteValue } from '../../core/api/apiRoutes';
 import type { ReadCallback, RequestOptions } from '../../core/api/types';
-import { YupValidator } from '../../core/validation';
 import type { AppSelectOptionGroup, RequestStatus } from './requestTables';
-import { ConsultRequestSchema, PartRequestSchema, ServiceRequestSchema, TowRequestSchema } from './schemas';
 
 export { AppSelectOptionGroup, RADIUSES, RequestStatus, findRadius, type RadiusOption } from './requestTables';
 
@@ -90,14 +88,12 @@ function findOne<T>(route: (id: RouteValue) => string, callback: ReadCallback<T>
   return read<T>(route(id), callback, params);
 }
 
-async function write<T>(
-  method: 'POST' | 'PUT',
-  path: string,
-  body: object,
-  schema: Parameters<typeof YupValidator>[1],
-  options?: RequestOptions,
-): Promise<T> {
-  await YupValidator(body, schema);
+type SchemaName = 'PartRequestSchema' | 'ServiceRequestSchema' | 'TowRequestSchema' | 'ConsultRequestSchema';
+
+// The rules and their library load with the first form sent: Home and the other readers never need them.
+async function write<T>(method: 'POST' | 'PUT', path: string, body: object, schema: SchemaName, options?: RequestOptions): Promise<T> {
+  const [{ YupValidator }, schemas] = await Promise.all([import('../../core/validation'), import('./schemas')]);
+  await YupValidator(body, schemas[schema]);
   return apiCall<T>(method, path, body, options);
 }
 
@@ -139,36 +135,36 @@ export class RequestService {
   }
 
   static SubmitServiceRequest(body: RepairmanBody, options?: RequestOptions) {
-    return write('POST', apiRoutes.SERVICE_REQUEST, body, ServiceRequestSchema, options);
+    return write('POST', apiRoutes.SERVICE_REQUEST, body, 'ServiceRequestSchema', options);
   }
 
   static EditServiceRequest(body: RepairmanBody, options?: RequestOptions) {
-    return write('PUT', apiRoutes.SERVICE_REQUEST, body, ServiceRequestSchema, options);
+    return write('PUT', apiRoutes.SERVICE_REQUEST, body, 'ServiceRequestSchema', options);
   }
 
   static SubmitPartRequest(body: VendorBody, options?: RequestOptions) {
-    return write('POST', apiRoutes.PART_REQUEST, body, PartRequestSchema, options);
+    return write('POST', apiRoutes.PART_REQUEST, body, 'PartRequestSchema', options);
   }
 
   /** The backend takes the edit exactly like the first submission. */
   static EditPartRequest(body: VendorBody, options?: RequestOptions) {
-    return write('POST', apiRoutes.PART_REQUEST, body, PartRequestSchema, options);
+    return write('POST', apiRoutes.PART_REQUEST, body, 'PartRequestSchema', options);
   }
 
   static SubmitTowRequest(body: TowTruckBody, options?: RequestOptions) {
-    return write('POST', apiRoutes.SERVICE_TOW, body, TowRequestSchema, options);
+    return write('POST', apiRoutes.SERVICE_TOW, body, 'TowRequestSchema', options);
   }
 
   static EditTowRequest(body: TowTruckBody, options?: RequestOptions) {
-    return write('PUT', apiRoutes.SERVICE_TOW, body, TowRequestSchema, options);
+    return write('PUT', apiRoutes.SERVICE_TOW, body, 'TowRequestSchema', options);
   }
 
   static SubmitConsultRequest(body: AdvisorBody, options?: RequestOptions) {
-    return write('POST', apiRoutes.CONSULT_REQUEST, body, ConsultRequestSchema, options);
+    return write('POST', apiRoutes.CONSULT_REQUEST, body, 'ConsultRequestSchema', options);
   }
 
   static EditConsultRequest(body: AdvisorBody, options?: RequestOptions) {
-    return write('PUT', apiRoutes.CONSULT_REQUEST, body, ConsultRequestSchema, options);
+    return write('PUT', apiRoutes.CONSULT_REQUEST, body, 'ConsultRequestSchema', options);
   }
 
   /** The values go into the path's query and, the same, into the JSON body. */
