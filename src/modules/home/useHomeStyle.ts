@@ -1,16 +1,11 @@
-import { BOLD_FONT, LIGHT_FONT, MEDIUM_FONT } from '../../core/fonts';
+import { MEDIUM_FONT } from '../../core/fonts';
 import { hs, res, ws } from '../../core/sizes';
 import { shadow5 } from '../../core/theme/colors';
 import { makeStyles } from '../../core/theme/theming';
 
-/** The activity switch's ring, 45% of the screen width across. */
-export const SWITCH_WIDTH = res.width(45);
-/** How far the shrunk switch travels. */
-export const SWITCH_TRANSLATE = res.width(60);
-
 type HomeStyleProps = { color?: string; isRow?: boolean };
 
-/** The Home tab's sheet: header, cards, pending notice, the activity switch and the plate input. */
+/** The Home tab's sheet: header, cards, pending notice and the plate input (the activity switch has its own). */
 export const useHomeStyle = makeStyles((theme, props: HomeStyleProps | undefined) => {
   const { colors, mode } = theme;
   const color = props?.color ?? colors.primary500;
@@ -79,48 +74,6 @@ export const useHomeStyle = makeStyles((theme, props: HomeStyleProps | undefined
       color: colors.text,
       textAlign: 'center',
     },
-
-    // activity switch
-    switchBox: { alignItems: 'center', justifyContent: 'center' },
-    switchDescription: { fontFamily: MEDIUM_FONT, fontSize: ws(14), color: colors.error500, textAlign: 'center' },
-    switchName: { fontFamily: BOLD_FONT, fontSize: ws(20), color: colors.text, textAlign: 'center' },
-    switchCode: { fontFamily: LIGHT_FONT, fontSize: ws(15), color: colors.text, textAlign: 'center' },
-    switchRing: {
-      width: SWITCH_WIDTH,
-      height: SWITCH_WIDTH,
-      borderRadius: SWITCH_WIDTH / 2,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    switchDisc: {
-      width: SWITCH_WIDTH - ws(2),
-      height: SWITCH_WIDTH - ws(2),
-      borderRadius: SWITCH_WIDTH / 2,
-      backgroundColor: colors.backgroundShade,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    switchButton: {
-      width: res.width(25),
-      height: res.width(25),
-      borderRadius: res.width(12.5),
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    switchIcon: { width: res.width(14), height: res.width(14) },
-    switchWord: {
-      position: 'absolute',
-      bottom: 0,
-      alignSelf: 'center',
-      fontFamily: BOLD_FONT,
-      fontSize: ws(22),
-      color,
-      textAlign: 'center',
-    },
-    mapPanel: { alignSelf: 'center', borderRadius: ws(15), overflow: 'hidden' },
-
-    // the activity modal's drawing, in its upper corner
-    activeModalIcon: { position: 'absolute', top: -res.width(10), left: ws(10), width: res.width(25), height: res.width(25) },
 
     // a text box of the tow-truck plate
     plateInput: {
