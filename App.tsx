@@ -5,9 +5,11 @@ import Toast from 'react-native-toast-message';
 import { NavigationContainer } from '@react-navigation/native';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 
+import { CrashNotice, ErrorBoundary } from './src/components/ErrorBoundary';
 import { GestureRoot } from './src/components/GestureRoot';
 import { toastConfig } from './src/components/Toast/toastConfig';
 import { START_FACES, useAppFonts } from './src/core/fonts';
+import { strings } from './src/core/strings';
 import { queryClient } from './src/core/queryClient';
 import { clientPersister, storage } from './src/core/storage';
 import { ThemeProvider } from './src/core/theme/theming';
@@ -34,23 +36,34 @@ export function App() {
   // the start hands over to (no loading frame on the way in).
   if ((!fontsLoaded && !fontError) || !startReady) return null;
   return (
-    <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
-      <ThemeProvider mode={mode}>
-        <GestureRoot style={styles.root}>
+    // The last line of defence: a failure outside every screen's own boundary
+    // shows a way back in place of a blank page; a new try starts the app again.
+    <ErrorBoundary
+      fallback={(retry) => (
+        <ThemeProvider mode={mode}>
           <View dir="rtl" style={styles.root}>
-            <NavigationContainer
-              ref={navigationRef}
-              theme={navigationTheme}
-              direction="rtl"
-              linking={linking}>
-              <AppNavigator />
-            </NavigationContainer>
-            {/* After the container, so toasts draw above every screen. */}
-            <Toast config={toastConfig} />
+            <CrashNotice action={strings.COMMON_SCREEN_ERROR_RETRY} onPress={retry} />
           </View>
-        </GestureRoot>
-      </ThemeProvider>
-    </PersistQueryClientProvider>
+        </ThemeProvider>
+      )}>
+      <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
+        <ThemeProvider mode={mode}>
+          <GestureRoot style={styles.root}>
+            <View dir="rtl" style={styles.root}>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={navigationTheme}
+                direction="rtl"
+                linking={linking}>
+                <AppNavigator />
+              </NavigationContainer>
+              {/* After the container, so toasts draw above every screen. */}
+              <Toast config={toastConfig} />
+            </View>
+          </GestureRoot>
+        </ThemeProvider>
+      </PersistQueryClientProvider>
+    </ErrorBoundary>
   );
 }
 

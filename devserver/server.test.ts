@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import { issueToken } from './lib/auth';
+import { DROP_RESEND_MS } from './lib/control';
 import { cursorList, ok, paged, parseMultipart } from './lib/http';
 import { Router } from './lib/router';
 import { startDevServer, type DevServer } from './server';
@@ -107,10 +108,14 @@ describe('control interface', () => {
     assert.ok(Date.now() - start >= 280);
   });
 
-  test('drops the connection without an answer, once', async () => {
+  test('drops the connection without an answer, once, with the resend that follows it', async () => {
     await control('/drop', { method: 'GET', path: '/expert/profile' });
     await assert.rejects(fetch(api('/expert/profile'), { headers: bearer('e2e-token') }));
+    // What a browser sends again at once is the same request: it is dropped as well.
+    await assert.rejects(fetch(api('/expert/profile'), { headers: bearer('e2e-token') }));
+    await new Promise((resolve) => setTimeout(resolve, DROP_RESEND_MS + 50));
     assert.equal((await fetch(api('/expert/profile'), { headers: bearer('e2e-token') })).status, 200);
+    assert.equal((await control('/rules')).data.rules.length, 0);
   });
 
   test('logs app requests with query, headers and body, but not control requests', async () => {

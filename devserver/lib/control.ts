@@ -6,7 +6,12 @@ export type Target = { method: string; path: string };
 
 export type FailRule = Target & { kind: 'fail'; status: number; body: unknown; times: number };
 export type DelayRule = Target & { kind: 'delay'; ms: number; times: number };
-export type DropRule = Target & { kind: 'drop'; times: number };
+export type DropRule = Target & {
+  kind: 'drop';
+  times: number;
+  /** Until when a request of the route counts as the browser's resend of a dropped one (ms since epoch). */
+  resendUntil?: number;
+};
 export type Rule = FailRule | DelayRule | DropRule;
 
 export type LoggedRequest = {
@@ -21,6 +26,17 @@ export type LoggedRequest = {
   /** Parsed JSON or form fields; for multipart, `{ fields, files }` with a summary of each file. */
   body: unknown;
 };
+
+/**
+ * How long after a dropped request another one of the route is taken for the
+ * browser's own resend: Chromium sends a request again on a fresh connection
+ * when a reused one closes without an answer, so a single drop would never
+ * reach the app as a failure.
+ */
+export const DROP_RESEND_MS = 1000;
+
+const live = (rule: Rule, now: number) =>
+  rule.times > 0 || (rule.kind === 'drop' && (rule.resendUntil ?? 0) > now);
 
 /** Infinity in a rule's `times` means until reset. */
 export class Control {
@@ -52,15 +68,24 @@ export class Control {
     return (target.method === '*' || target.method.toUpperCase() === method) && this.pathMatches(target.path, path);
   }
 
-  /** Takes one use of the first live rule of each kind that matches. */
-  take(method: string, path: string): { fail?: FailRule; delay?: DelayRule; drop?: DropRule } {
+  /**
+   * Takes one use of the first live rule of each kind that matches. A drop
+   * also holds, without a use, for every request of its route within
+   * `DROP_RESEND_MS` of its last drop.
+   */
+  take(method: string, path: string, now = Date.now()): { fail?: FailRule; delay?: DelayRule; drop?: DropRule } {
     const found: { fail?: FailRule; delay?: DelayRule; drop?: DropRule } = {};
     for (const rule of this.rules) {
-      if (rule.times <= 0 || found[rule.kind] || !this.matches(rule, method, path)) continue;
-      rule.times -= 1;
+      if (!live(rule, now) || found[rule.kind] || !this.matches(rule, method, path)) continue;
+      if (rule.kind === 'drop') {
+        if ((rule.resendUntil ?? 0) <= now) rule.times -= 1;
+        rule.resendUntil = now + DROP_RESEND_MS;
+      } else {
+        rule.times -= 1;
+      }
       (found as Record<string, Rule>)[rule.kind] = rule;
     }
-    this.rules = this.rules.filter((r) => r.times > 0);
+    this.rules = this.rules.filter((r) => live(r, now));
     return found;
   }
 

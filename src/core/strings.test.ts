@@ -30,7 +30,8 @@ describe('formatString', () => {
 describe('the table', () => {
   it('holds the listed keys, odd spellings and trailing blanks included', () => {
     const keys = Object.keys(strings).filter((k) => k !== 'formatString');
-    expect(keys).toHaveLength(270);
+    // The product's 270 texts and the three of the crashed-screen notice.
+    expect(keys).toHaveLength(273);
     expect(keys).toEqual(
       expect.arrayContaining(['TICKET_NEW_VAlIDATOR_TITLE', 'NEW_POST_NO_CETEGORY', 'DISTANCE_MITER']),
     );

@@ -28,6 +28,10 @@ const fa = {
   SELECT_MODAL_SUBMIT: 'انتخاب',
   REQUEST_SUCCESS_MODAL_TITLE: 'درخواست شما با موفقیت ثبت شد.',
   REQUEST_SUCCESS_MODAL_DESCRIPTION: 'درخواست شما در انتظار تایید کارشناسان است. پس از تایید کارشناسان میتوانید از این خدمت استفاده کنید.',
+  // What a screen shows in place of itself when drawing it failed.
+  COMMON_SCREEN_ERROR: 'نمایش این صفحه با خطا روبه‌رو شد.',
+  COMMON_SCREEN_ERROR_BACK: 'بازگشت',
+  COMMON_SCREEN_ERROR_RETRY: 'تلاش دوباره',
 
   // Currency and unit words.
   CURRENCY: 'تومان',

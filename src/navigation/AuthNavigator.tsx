@@ -1,8 +1,14 @@
 import { makeGroupStack } from './groupStack';
+import { useRootGuard } from './rootGuard';
 import { authStack } from './stacks';
 
 export type { AuthStackParamList } from './stacks';
 
+const AuthStack = makeGroupStack(authStack, 'Login');
+
 /** The sign-in stack. */
-export const AuthNavigator = makeGroupStack(authStack, 'Login');
+export function AuthNavigator() {
+  useRootGuard('Auth');
+  return <AuthStack />;
+}
 export default AuthNavigator;

@@ -1,13 +1,12 @@
-import { useEffect, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { StackActions, useNavigation } from '@react-navigation/native';
 
-import { storage } from '../core/storage';
 import { strings } from '../core/strings';
 import { HomeNavigator } from './HomeNavigator';
 import { OrderStack } from './OrderStack';
 import { ProfileStack } from './ProfileStack';
 import { ReportStack } from './ReportStack';
+import { useRootGuard } from './rootGuard';
 import { TabBarComponent, type TabOptions } from './TabBarComponent';
 import type { TabIconProps } from './tabIcons';
 import { useNavigationAssets } from './useNavigationAssets';
@@ -29,11 +28,7 @@ function tabOptions(
 /** The signed-in tabs, each a stack, under the app's own bar. */
 export function TabNavigator() {
   const icons = useNavigationAssets();
-  const navigation = useNavigation();
-  useEffect(() => {
-    // The browser's history can bring back tabs of an ended session.
-    if (storage.getBoolean('is-login') !== true) navigation.dispatch(StackActions.replace('Auth'));
-  }, [navigation]);
+  useRootGuard('Tab');
   return (
     <Tab.Navigator
       initialRouteName="HomeNavigator"

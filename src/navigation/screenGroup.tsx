@@ -2,6 +2,7 @@ import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 're
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { withScreenBoundary } from '../components/ErrorBoundary';
 import { ScreenFallback } from './ScreenFallback';
 import { TitleScreen } from './TitleScreen';
 
@@ -82,8 +83,12 @@ export function screenGroup<P extends ParamListBase>(decls: {
   [K in keyof P & string]: ScreenDecl;
 }): ScreenGroup<P> {
   const screens = Object.entries(decls).map(([name, decl]: [string, ScreenDecl]): GroupScreen => {
-    if (decl.load) return { ...decl, name, ...lazyComponent(decl.load) };
-    return { ...decl, name, component: titleOnly(decl.title ?? name), preload: () => Promise.resolve() };
+    // Each screen in its own boundary: a screen that fails to draw never blanks the app.
+    if (decl.load) {
+      const { component, preload } = lazyComponent(decl.load);
+      return { ...decl, name, component: withScreenBoundary(component), preload };
+    }
+    return { ...decl, name, component: withScreenBoundary(titleOnly(decl.title ?? name)), preload: () => Promise.resolve() };
   });
   return { screens };
 }

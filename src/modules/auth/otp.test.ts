@@ -66,4 +66,13 @@ describe('verifyOutcome', () => {
     const answer = { access_token: 'acc-1', auth_token: '', full_name: 'N' };
     expect(verifyOutcome(answer)).toEqual({ to: 'Tab', token: 'acc-1', profile: answer });
   });
+
+  test.each([
+    ['no token at all', { full_name: 'N', mobile_number: '09120000001' }],
+    ['empty tokens', { access_token: '', auth_token: '' }],
+    ['a token that is no text', { access_token: 12345 }],
+    ['a bare text', 'ok'],
+  ])('a "successful" answer with %s signs nobody in', (_name, answer) => {
+    expect(verifyOutcome(answer)).toEqual({ to: 'none' });
+  });
 });

@@ -36,22 +36,26 @@ export function otpInfoText(payload: unknown): string | null {
 
 export type VerifyOutcome =
   | { to: 'Register'; token: string | null }
-  | { to: 'Tab'; token: string | null; profile: Record<string, unknown> };
+  | { to: 'Tab'; token: string; profile: Record<string, unknown> }
+  | { to: 'none' };
 
 function isEmptyPayload(payload: unknown): boolean {
   if (payload === null || payload === undefined || payload === '') return true;
   return typeof payload === 'object' && Object.keys(payload as object).length === 0;
 }
 
+const tokenText = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+
 /** Where a successful verification leads and what it stores: nothing known
- * means registration; a registration token is kept alone; otherwise the
- * provider is signed in with the whole answer as the held profile. */
+ * means registration; a registration token is kept alone; an access token
+ * signs the provider in with the whole answer as the held profile. An answer
+ * with neither token signs nobody in. */
 export function verifyOutcome(payload: unknown): VerifyOutcome {
-  if (isEmptyPayload(payload) || typeof payload !== 'object') return { to: 'Register', token: null };
-  const record = payload as Record<string, unknown>;
-  const authToken = record.auth_token;
-  if (typeof authToken === 'string' && authToken !== '') return { to: 'Register', token: authToken };
-  const accessToken = record.access_token;
-  const token = typeof accessToken === 'string' && accessToken !== '' ? accessToken : null;
-  return { to: 'Tab', token, profile: record };
+  if (isEmptyPayload(payload)) return { to: 'Register', token: null };
+  const record = typeof payload === 'object' && payload !== null ? (payload as Record<string, unknown>) : {};
+  const authToken = tokenText(record.auth_token);
+  if (authToken) return { to: 'Register', token: authToken };
+  const accessToken = tokenText(record.access_token);
+  if (accessToken) return { to: 'Tab', token: accessToken, profile: record };
+  return { to: 'none' };
 }

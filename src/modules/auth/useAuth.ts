@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { AuthService } from '../../core/services/AuthService';
+import { storage } from '../../core/storage';
+import { useSubmit } from '../../core/useSubmit';
 import { runAfterTransitions } from '../../navigation/afterTransitions';
 import type { AuthStackParamList } from '../../navigation/stacks';
 import type { MobileInputProps } from './MobileInput';
@@ -17,6 +18,15 @@ type AuthNavigation = NativeStackNavigationProp<AuthStackParamList, 'Login'>;
 export function showOtpInfo(payload: unknown) {
   const text = otpInfoText(payload);
   if (text) Toast.show({ type: 'info', text1: text });
+}
+
+/**
+ * Asks for a code. Before sign-in a stored token can only be an earlier
+ * provider's (a registration left unfinished): no sign-in request may carry it.
+ */
+export function requestCode(mobile_number: string, signal: AbortSignal) {
+  if (storage.getBoolean('is-login') !== true) storage.remove('token');
+  return AuthService.SendOTP({ mobile_number }, { signal });
 }
 
 /** State of the sign-in screen: the number, the code request and the terms link. */
@@ -34,20 +44,19 @@ export function useAuth() {
     };
   }, [navigation]);
 
-  const { mutate, isPending } = useMutation({
-    mutationFn: (body: { mobile_number: string }) => AuthService.SendOTP(body),
+  const { submit: send, isPending } = useSubmit({
+    mutationFn: (body: { mobile_number: string }, { signal }) => requestCode(body.mobile_number, signal),
     onSuccess: (payload, body) => {
       showOtpInfo(payload);
       navigation.navigate('VerifyOTP', { routeData: { mobile_number: body.mobile_number } });
     },
   });
 
-  // The keyboard's "done" key is not disabled like the button: one request at a time.
+  // The button and the keyboard's "done" key share one guarded request.
   const submit = useCallback(() => {
     Keyboard.dismiss();
-    if (isPending) return;
-    mutate({ mobile_number });
-  }, [mutate, mobile_number, isPending]);
+    return send({ mobile_number });
+  }, [send, mobile_number]);
 
   const _onTermsPress = useCallback(() => navigation.navigate('Terms'), [navigation]);
 

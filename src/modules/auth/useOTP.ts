@@ -1,14 +1,15 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
+import Toast from 'react-native-toast-message';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { AuthService } from '../../core/services/AuthService';
 import { storage } from '../../core/storage';
 import { useAppStore } from '../../core/store';
+import { useSubmit } from '../../core/useSubmit';
 import type { OTPInputHandle } from './OTPInput';
 import { nextTick, OTP_SECONDS, verifyOutcome } from './otp';
-import { showOtpInfo } from './useAuth';
+import { requestCode, showOtpInfo } from './useAuth';
 
 export type OTPRouteData = { mobile_number: string };
 
@@ -26,8 +27,8 @@ export function useOTP(routeData: OTPRouteData | null | undefined) {
     return () => clearInterval(id);
   }, []);
 
-  const resend = useMutation({
-    mutationFn: () => AuthService.SendOTP({ mobile_number }),
+  const resend = useSubmit({
+    mutationFn: (_: void, { signal }) => requestCode(mobile_number, signal),
     onSuccess: (payload) => {
       showOtpInfo(payload);
       setTimer(OTP_SECONDS);
@@ -36,10 +37,16 @@ export function useOTP(routeData: OTPRouteData | null | undefined) {
     },
   });
 
-  const verify = useMutation({
-    mutationFn: (typed: string) => AuthService.VerifyOTP({ mobile_number, code: typed, role: 'expert' }),
+  const verify = useSubmit({
+    mutationFn: (typed: string, { signal }) =>
+      AuthService.VerifyOTP({ mobile_number, code: typed, role: 'expert' }, { signal }),
     onSuccess: (payload) => {
       const outcome = verifyOutcome(payload);
+      if (outcome.to === 'none') {
+        // "Successful" without a token signs nobody in: nothing is stored.
+        Toast.show({ type: 'error' });
+        return;
+      }
       // The root stack holds "Auth"; replacing it drops this screen and "Login".
       const root = navigation.getParent() ?? navigation;
       if (outcome.to === 'Register') {
@@ -48,38 +55,50 @@ export function useOTP(routeData: OTPRouteData | null | undefined) {
         return;
       }
       storage.set('is-login', true);
-      if (outcome.token) storage.set('token', outcome.token);
-      else storage.remove('token');
+      storage.set('token', outcome.token);
       setUserInfo(outcome.profile);
       root.dispatch(StackActions.replace('Tab'));
     },
   });
 
+  // The answer to a code the provider has since corrected is for nobody.
+  const { cancel: dropVerification } = verify;
+  const onCodeChange = useCallback(
+    (typed: string) => {
+      dropVerification();
+      setCode(typed);
+    },
+    [dropVerification],
+  );
+
+  const { submit: sendResend, isPending: isResending } = resend;
+  const { submit: sendVerify, isPending } = verify;
+
   const _onResend = useCallback(() => {
-    if (timer > 0 || resend.isPending || verify.isPending) return;
+    if (timer > 0 || isResending || isPending) return;
     Keyboard.dismiss();
-    resend.mutate();
-  }, [timer, resend, verify.isPending]);
+    return sendResend();
+  }, [timer, isResending, isPending, sendResend]);
 
   const _onSubmit = useCallback(
     (typed?: string) => {
       Keyboard.dismiss();
-      verify.mutate(typed ?? code);
+      return sendVerify(typed ?? code);
     },
-    [verify, code],
+    [sendVerify, code],
   );
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
   return {
     code,
-    setCode,
+    setCode: onCodeChange,
     goBack,
-    isResending: resend.isPending,
+    isResending,
     timer,
     _onResend,
     inputRef,
-    isPending: verify.isPending,
+    isPending,
     _onSubmit,
   };
 }

@@ -1,6 +1,7 @@
+import { parseDocument } from 'htmlparser2';
 import { Linking } from 'react-native';
 
-import { contentView, openContentLink, sortByOrder } from './ContentComponent.logic';
+import { contentView, limitNesting, MAX_MARKUP_DEPTH, openContentLink, sortByOrder } from './ContentComponent.logic';
 
 describe('contentView', () => {
   test('nothing held yet is loading; a failed read with nothing held is empty', () => {
@@ -50,4 +51,56 @@ test.each([
   expect(await openContentLink(href)).toBe(opened !== null);
   expect(open.mock.calls).toEqual(opened ? [[opened]] : []);
   open.mockRestore();
+});
+
+// Depth and text of the tree the renderer's own parser builds, walked without recursion.
+function parsed(html: string) {
+  let depth = 0;
+  let text = '';
+  const todo: { node: { type: string; data?: string; children?: unknown[] }; level: number }[] = [
+    { node: parseDocument(html) as never, level: 0 },
+  ];
+  while (todo.length) {
+    const { node, level } = todo.pop()!;
+    if (node.type === 'text') text += node.data;
+    if (node.type === 'tag') depth = Math.max(depth, level);
+    for (const child of [...(node.children ?? [])].reverse()) todo.push({ node: child as never, level: node.type === 'tag' ? level + 1 : level });
+  }
+  return { depth: depth + 1, text };
+}
+
+describe('limitNesting', () => {
+  test.each([
+    '<p>یک <strong>دو</strong> <a href="https://x.ir/?a=1&b=2">سه</a></p><ul><li>الف</li><li>ب</li></ul>',
+    '<div title="a > b" class=\'x\'><span>متن</span><br/><img src="x.png"></div>',
+    'a < b و 3<4 <!-- <div><div> --> <!DOCTYPE html>',
+    '<p>بند اول<p>بند دوم<ul><li>یک<li>دو</ul>',
+    '<style>p > span { color: red }</style><p>x</p>',
+  ])('leaves ordinary markup as it is: %s', (html) => {
+    expect(limitNesting(html)).toBe(html);
+  });
+
+  test.each([
+    ['2000 nested elements', '<div>'.repeat(2000) + 'ته متن' + '</div>'.repeat(2000)],
+    ['3000 unclosed spans', '<span>آغاز '.repeat(3000) + 'پایان'],
+    ['mixed deep nesting', '<b><i><u>'.repeat(700) + 'ته' + '</u></i></b>'.repeat(700)],
+  ])('%s: cut to the depth limit with every word kept', (_name, html) => {
+    const limited = limitNesting(html);
+    const before = parsed(html).text;
+    const after = parsed(limited);
+    expect(after.depth).toBeLessThanOrEqual(MAX_MARKUP_DEPTH);
+    expect(after.text).toBe(before);
+  });
+
+  test('markup below the limit keeps its structure past a cut branch', () => {
+    const html = '<div>' + '<span>'.repeat(50) + 'عمیق' + '</span>'.repeat(50) + '<p>بعدی</p></div>';
+    const limited = limitNesting(html, 10);
+    expect(limited.startsWith('<div>' + '<span>'.repeat(9) + 'عمیق' + '</span>'.repeat(9))).toBe(true);
+    expect(limited.endsWith('<p>بعدی</p></div>')).toBe(true);
+  });
+
+  test('a closing tag that closes nothing is left out; unclosed quotes end the markup as text', () => {
+    expect(limitNesting('</div>متن</span><p>x</p></p>')).toBe('متن<p>x</p>');
+    expect(limitNesting('<a href="x>y')).toBe('<a href="x>y');
+  });
 });

@@ -87,4 +87,12 @@ describe('ContentComponent', () => {
     expect(open.mock.calls.map(([url]) => url)).toEqual(['https://example.com/a', 'tel:02112345678']);
     open.mockRestore();
   });
+
+  test.each([
+    ['2000 nested elements', '<div>'.repeat(2000) + 'ته متن' + '</div>'.repeat(2000)],
+    ['3000 unclosed spans', '<span>'.repeat(3000) + 'ته متن'],
+  ])('%s draw their text instead of overflowing the stack', (_name, html) => {
+    render(<ContentComponent data={{ id: 1, order: 1, html }} />);
+    expect(screen.getByText('ته متن', { exact: false })).toBeTruthy();
+  });
 });

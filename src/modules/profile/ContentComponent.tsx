@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { Image } from 'expo-image';
-import { memo, useMemo } from 'react';
+import { memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import { View } from 'react-native';
 import RenderHTML, { defaultSystemFonts, type MixedStyleDeclaration } from 'react-native-render-html';
 
@@ -22,7 +23,7 @@ import { ContentService, removeTags, type ContentItem } from '../../core/service
 import { hs, res, ws } from '../../core/sizes';
 import { makeStyles } from '../../core/theme/theming';
 import { useGlobalStyle } from '../../core/theme/useGlobalStyle';
-import { contentView, openContentLink } from './ContentComponent.logic';
+import { contentView, limitNesting, openContentLink } from './ContentComponent.logic';
 
 const HTML_WIDTH = res.width(92);
 const APP_FONTS = [BOLD_FONT, MEDIUM_FONT, NORMAL_FONT, LIGHT_FONT, SEMI_BOLD, EXTRA_BOLD_FONT];
@@ -76,6 +77,8 @@ function ContentComponentView({ data }: { data: ContentItem }) {
     () => ({ p: { marginTop: 0, marginBottom: 0 }, a: { color: styles.link.color as string } }),
     [styles],
   );
+  // Markup nested past any use could overflow the renderer's stack and take the page down.
+  const source = useMemo(() => (present(data.html) ? { html: limitNesting(data.html) } : null), [data.html]);
   // An empty attachment has no file to draw; its address would read ".../undefined".
   const image = present(data.feature_image?.name) ? IMAGE_URL(data.feature_image) : '';
 
@@ -88,10 +91,10 @@ function ContentComponentView({ data }: { data: ContentItem }) {
       {present(data.full_text) ? (
         <FixedSizeText style={styles.body}>{removeTags(data.full_text)}</FixedSizeText>
       ) : null}
-      {present(data.html) ? (
+      {source ? (
         <RenderHTML
           contentWidth={HTML_WIDTH}
-          source={{ html: data.html }}
+          source={source}
           baseStyle={baseStyle}
           systemFonts={systemFonts}
           tagsStyles={tagsStyles}
@@ -113,13 +116,38 @@ type ContentPageProps = {
   cacheKey: string;
 };
 
-/** A content page's answer, read again on every opening; a held answer shows meanwhile. */
+/**
+ * A content page's answer, read again on every opening; a held answer shows
+ * meanwhile. A page mounted out of sight (the sign-in screen preloads the
+ * terms) reads silently and once: its failure belongs to no screen the provider
+ * sees. Opened after such a failure, the page reads again on its own road.
+ */
 export function useContentPage({ contentKey, cacheKey }: ContentPageProps) {
-  const { data, isError } = useQuery({
+  const navigation = useContext(NavigationContext);
+  const [outOfSight, setOutOfSight] = useState(() => !(navigation?.isFocused() ?? true));
+  const [readAgain, setReadAgain] = useState(false);
+  const { data, isError, refetch } = useQuery({
     queryKey: [ContentService.CONTENT_CACHE_KEY, cacheKey],
-    queryFn: async () => (await ContentService.getContent(contentKey)) ?? null,
+    queryFn: async () => (await ContentService.getContent(contentKey, { silent: outOfSight })) ?? null,
     staleTime: 0,
+    ...(outOfSight ? { retry: false } : null),
   });
+  const failed = useRef(isError);
+  useLayoutEffect(() => {
+    failed.current = isError;
+  });
+  useEffect(
+    () =>
+      navigation?.addListener('focus', () => {
+        setOutOfSight(false);
+        if (failed.current) setReadAgain(true);
+      }),
+    [navigation],
+  );
+  // After the render that gave the read its own road back.
+  useEffect(() => {
+    if (readAgain) void refetch();
+  }, [readAgain, refetch]);
   return contentView<ContentItem>(data, isError);
 }
 
