@@ -115,6 +115,9 @@ export const OTPInput = forwardRef<OTPInputHandle, OTPInputProps>(function OTPIn
         onChangeText={_onChangeText}
         // Room for a pasted code in Persian digits or with blanks; cut to the boxes.
         maxLength={numberOfDigits * 3}
+        // The caret stays after the last digit, also when the field is focused again after the
+        // keyboard was dismissed: a correction deletes the last digit and types in its place.
+        selection={{ start: text.length, end: text.length }}
         keyboardType="number-pad"
         inputMode="numeric"
         textContentType="oneTimeCode"
