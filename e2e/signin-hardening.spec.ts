@@ -89,7 +89,8 @@ test('the resend and the verify button send one request however fast they are cl
   await expect(shown(page, 'otp-resend')).toBeEnabled();
   await standIn.delay('POST', OTP, 700, { times: 1 });
   await shown(page, 'otp-resend').dblclick();
-  await expect(shown(page, 'otp-timer')).toHaveText('03:00');
+  // Restarted (the real clock runs on while the answer travels).
+  await expect(shown(page, 'otp-timer')).toHaveText(/^(03:00|02:[45]\d)$/);
   expect(await standIn.requests({ method: 'POST', path: OTP })).toHaveLength(1);
 
   // A wrong code leaves its digits in the boxes; the button sends them again.
