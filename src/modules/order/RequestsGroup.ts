@@ -20,25 +20,28 @@ export type RequestsParamList = {
   Zoom: ZoomParams;
 };
 
+type Screens = typeof import('./requestScreens');
+const load = (name: keyof Screens) => () => import('./requestScreens').then((screens) => ({ default: screens[name] }));
+
 /** The incoming-request and parts screens, mounted in both the Home and the Orders stacks. */
 export const RequestsGroup = screenGroup<RequestsParamList>({
-  NewRepairMan: { path: 'requests/repairman', title: strings.NEW_REPAIRMAN_HEADER, load: () => import('./NewRepairMan') },
+  NewRepairMan: { path: 'requests/repairman', title: strings.NEW_REPAIRMAN_HEADER, load: load('NewRepairMan') },
   NewRepairmanSingle: {
     path: 'requests/repairman/single',
     title: strings.NEW_REPAIRMAN_SINGLE_HEADER,
-    load: () => import('./NewRepairmanSingle'),
+    load: load('NewRepairmanSingle'),
   },
-  NewTowTruck: { path: 'requests/tow-truck', title: strings.NEW_TOW_TRUCK_HEADER, load: () => import('./NewTowTruck') },
-  NewAdvisor: { path: 'requests/advisor', title: strings.NEW_ADVISOR_HEADER, load: () => import('./NewAdvisor') },
+  NewTowTruck: { path: 'requests/tow-truck', title: strings.NEW_TOW_TRUCK_HEADER, load: load('NewTowTruck') },
+  NewAdvisor: { path: 'requests/advisor', title: strings.NEW_ADVISOR_HEADER, load: load('NewAdvisor') },
   NewAdvisorSingle: {
     path: 'requests/advisor/single',
     title: strings.NEW_TOW_TRUCK_SINGLE_HEADER,
-    load: () => import('./NewAdvisorSingle'),
+    load: load('NewAdvisorSingle'),
   },
   NewTowTruckSingle: {
     path: 'requests/tow-truck/single',
     title: strings.NEW_TOW_TRUCK_SINGLE_HEADER,
-    load: () => import('./NewTowTruckSingle'),
+    load: load('NewTowTruckSingle'),
   },
   PartsIndex: { path: 'requests/parts', title: strings.HOME_ITEMS_PART },
   RfqSingle: { path: 'requests/parts/rfq', title: strings.HOME_ITEMS_PART },
