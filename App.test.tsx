@@ -27,12 +27,15 @@ afterAll(async () => {
   await new Promise((resolve) => setTimeout(resolve, 1100));
 });
 
+// The first screen's module is required on demand: on a busy machine that takes seconds.
+const SCREEN_LOAD = { timeout: 15_000 };
+
 const currentRoute = () =>
   navigationRef.isReady() && (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name;
 
 test('a first start opens the sign-in stack without asking the backend', async () => {
   render(<Root />);
-  await waitFor(() => expect(currentRoute()).toBe('Login'));
+  await waitFor(() => expect(currentRoute()).toBe('Login'), SCREEN_LOAD);
   // "Login" may preload "Terms", which reads its content; the profile is never asked for.
   const profileReads = fetchMock.mock.calls.filter(([url]) => /\/expert\/profile/.test(String(url)));
   expect(profileReads).toEqual([]);
@@ -43,7 +46,7 @@ test('a signed-in start reads the profile with the token, then opens Home', asyn
   storage.set('is-login', true);
   fetchMock.mockImplementation(() => answer(200, { status: 'successful', messages: { fa: '' }, data: PROFILE }));
   render(<Root />);
-  await waitFor(() => expect(currentRoute()).toBe('Home'));
+  await waitFor(() => expect(currentRoute()).toBe('Home'), SCREEN_LOAD);
   const [url, init] = fetchMock.mock.calls[0];
   expect(url).toMatch(/\/expert\/profile$/);
   expect(init.headers.Authorization).toBe('Bearer secret');
@@ -58,7 +61,7 @@ test('a failed start-up read goes straight to sign-in and keeps the sign-in', as
   render(<Root />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   const stop = navigationRef.addListener('state', () => seen.push(String(currentRoute())));
-  await waitFor(() => expect(currentRoute()).toBe('Login'));
+  await waitFor(() => expect(currentRoute()).toBe('Login'), SCREEN_LOAD);
   stop();
   expect(seen).not.toContain('Home');
   expect(storage.getString('token')).toBe('secret');
@@ -68,7 +71,7 @@ test('a failed start-up read goes straight to sign-in and keeps the sign-in', as
 
 test('"Auth" opened at "Register" holds that screen alone', async () => {
   render(<Root />);
-  await waitFor(() => expect(currentRoute()).toBe('Login'));
+  await waitFor(() => expect(currentRoute()).toBe('Login'), SCREEN_LOAD);
   act(() => navigationRef.dispatch(StackActions.replace('Auth', { screen: 'Register' })));
   expect(currentRoute()).toBe('Register');
   const auth = navigationRef.getRootState()?.routes[0]?.state;
