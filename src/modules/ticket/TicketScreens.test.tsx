@@ -73,6 +73,9 @@ const shownIds = () => (screen.getByTestId('ticket-list').props.data as Ticket[]
 const endReached = () => act(() => screen.getByTestId('ticket-list').props.onEndReached());
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
+// The screens' chunk is fetched once up front, so a cold first load does not eat a test's wait.
+beforeAll(() => Promise.all(TicketGroup.screens.map((route) => route.preload())));
+
 beforeEach(() => {
   storage.clearAll();
   storage.set('token', 't');
