@@ -89,9 +89,17 @@ describe('repair detail by status', () => {
     renderStack();
     await go('NewRepairmanSingle', { routeData: { id: 57 } });
     const field = await screen.findByTestId('order-code');
-    fireEvent.changeText(field, 'A1B2C3');
-    await act(async () => fireEvent.press(screen.getByText('ثبت کد')));
+    // Persian digits from the phone's keypad are sent as digits.
+    fireEvent.changeText(field, 'A۱B۲C۳');
+    await act(async () => {
+      fireEvent.press(screen.getByText('ثبت کد'));
+      fireEvent.press(screen.getByText('ثبت کد'));
+    });
     await screen.findByText('کد تایید شد');
+    // One request for a double press.
+    expect(backend.to('POST', '/expert/repairman-orders/in-progress/57/verification').map((p) => p.body)).toEqual([
+      { id: 57, verification_code: 'A1B2C3' },
+    ]);
     expect(backend.to('GET', '/expert/repairman-orders/in-progress/57')).toHaveLength(2);
     expect(screen.getByTestId('order-code').props.value).toBe('A1B2C3');
 
