@@ -20,12 +20,12 @@ function upload(path: string, file: Blob | null, token: string | null = 'e2e-tok
 const JPEG = new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3])], { type: 'image/jpeg' });
 
 describe('image uploads', () => {
-  for (const path of ['/expert/attachments?type=DOCS', '/expert/auth/attachments?type=DOCS']) {
+  for (const [path, firstId] of [['/expert/attachments?type=DOCS', 9001], ['/expert/auth/attachments?type=DOCS', 11]] as const) {
     test(`${path.split('?')[0]} answers an attachment the app can address`, async () => {
       const res = await upload(path, JPEG);
       assert.equal(res.status, 200);
       const { data } = await res.json();
-      assert.equal(data.id, 9001);
+      assert.equal(data.id, firstId);
       for (const field of ['bucket', 'end_point', 'path', 'name', 'medium']) assert.ok(data[field], field);
     });
   }

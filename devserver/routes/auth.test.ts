@@ -56,6 +56,13 @@ describe('sign-in', () => {
     assert.equal(profile.body.data.national_code, '0012345679');
   });
 
+  test('a registered provider editing the personal data gets the changed profile and no new token', async () => {
+    const edited = await send('PUT', '/expert/auth/profile', { ...registration, full_name: 'رضا احمدی نیا' }, 'e2e-token');
+    assert.equal(edited.status, 200);
+    assert.deepEqual(Object.keys(edited.body.data), ['expert']);
+    assert.equal(edited.body.data.expert.full_name, 'رضا احمدی نیا');
+  });
+
   for (const [label, first, body] of [
     ['a wrong code', true, { mobile_number: '09120000001', code: '0000' }],
     ['no code requested', false, { mobile_number: '09120000001', code }],

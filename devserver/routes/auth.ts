@@ -106,6 +106,8 @@ export default function register(app: RouteApp) {
     if (problem) return fail(422, problem);
     const city = cityOf(body.city_id, body.province_id);
     if (!city) return fail(422, 'شهر انتخاب شده در این استان نیست');
+    // A registration signs the provider in; an edit of a registered profile answers the profile only.
+    const signingUp = !registered(me);
     Object.assign(me, {
       full_name: body.full_name,
       national_code: body.national_code,
@@ -117,6 +119,7 @@ export default function register(app: RouteApp) {
       profile: attachmentRecord(Number(body.profile_id), 'profile'),
       national_card_image: attachmentRecord(Number(body.national_card_image_id), 'docs'),
     });
+    if (!signingUp) return ok({ expert: profileOf(me) }, 'اطلاعات شما با موفقیت ویرایش شد');
     return ok({ access_token: issueToken(me.id), expert: profileOf(me) }, 'اطلاعات شما با موفقیت ثبت شد');
   });
 }

@@ -73,7 +73,8 @@ export class AuthService {
     return apiCall('POST', apiRoutes.AUTH_LOGIN, body, options);
   }
 
-  static async Register(body: RegisterBody, options?: RequestOptions): Promise<RegisterAnswer> {
+  /** The body may lack fields: the schema names the first one missing. */
+  static async Register(body: Partial<RegisterBody>, options?: RequestOptions): Promise<RegisterAnswer> {
     const { YupValidator, RegisterSchema } = await rules();
     await YupValidator(body, RegisterSchema);
     return apiCall('PUT', apiRoutes.AUTH_REGISTER, body, options);

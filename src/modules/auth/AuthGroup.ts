@@ -10,6 +10,6 @@ export type AuthParamList = {
 /** The sign-in screens; the sign-in stack adds the terms page after them. */
 export const AuthScreens = screenGroup<AuthParamList>({
   Login: { path: 'login', options: { headerShown: false }, load: () => import('./Login') },
-  Register: { path: 'register', title: strings.AUTH_REGISTER_HEADER },
+  Register: { path: 'register', title: strings.AUTH_REGISTER_HEADER, load: () => import('./Register') },
   VerifyOTP: { path: 'verify', options: { headerShown: false }, load: () => import('./VerifyOTP') },
 });
