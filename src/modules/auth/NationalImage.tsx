@@ -35,7 +35,6 @@ export const NationalImage = memo(function NationalImage({
   };
   return (
     <View testID="national-image" style={styles.nationalCardRow}>
-      <HeaderRow title={strings.AUTH_REGISTER_NATIONAL_IMAGE} />
       <Input
         type="image"
         value={value}
@@ -45,6 +44,8 @@ export const NationalImage = memo(function NationalImage({
         pickerOptions={pickerOptions}
         containerStyle={value ? { width: res.width(40) } : null}
       />
+      {/* The row runs left to right: the label stands last, on the reading side. */}
+      <HeaderRow title={strings.AUTH_REGISTER_NATIONAL_IMAGE} />
     </View>
   );
 });

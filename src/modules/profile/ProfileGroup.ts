@@ -1,6 +1,10 @@
 import { zoomRoute, type ZoomParams } from '../../components/zoomRoute';
 import { strings } from '../../core/strings';
+import type { RouteDataParams } from '../../navigation/routeData';
 import { screenGroup } from '../../navigation/screenGroup';
+
+/** An edit form gets the id of the registration record it edits. */
+type RegistrationId = RouteDataParams<number | string>;
 
 export type ProfileParamList = {
   Profile: undefined;
@@ -9,18 +13,18 @@ export type ProfileParamList = {
   History: undefined;
   AboutUs: undefined;
   Terms: undefined;
-  ServiceRequestEdit: undefined;
-  ConsultRequestEdit: undefined;
-  PartRequestEdit: undefined;
-  TowRequestEdit: undefined;
+  ServiceRequestEdit: RegistrationId;
+  ConsultRequestEdit: RegistrationId;
+  PartRequestEdit: RegistrationId;
+  TowRequestEdit: RegistrationId;
   Zoom: ZoomParams;
 };
 
 /** The Profile tab's own screens; the content pages are also mounted by the sign-in stack. */
 export const ProfileScreens = screenGroup<ProfileParamList>({
-  Profile: { path: '', title: strings.TABS_PROFILE },
-  UserInfo: { path: 'user-info', title: strings.PROFILE_USER_INFO },
-  ServiceInfo: { path: 'services', title: strings.PROFILE_SERVICES },
+  Profile: { path: '', title: strings.TABS_PROFILE, load: () => import('./Profile') },
+  UserInfo: { path: 'user-info', title: strings.PROFILE_USER_INFO, load: () => import('./UserInfo') },
+  ServiceInfo: { path: 'services', title: strings.PROFILE_SERVICES, load: () => import('./ServiceInfo') },
   History: { path: 'history', title: strings.PROFILE_HISTORY },
   AboutUs: { path: 'about', title: strings.PROFILE_ABOUT_US, load: () => import('./AboutUs') },
   Terms: { path: 'terms', title: strings.PROFILE_TERMS, load: () => import('./Terms') },

@@ -27,7 +27,7 @@ export const ProfileIndexComponent = memo(function ProfileIndexComponent({ item 
       <View style={styles.icon}>
         <Icon size={styles.iconSize.width as number} color={theme.colors.primary500} />
       </View>
-      <FixedSizeText style={styles.title}>{item.title}</FixedSizeText>
+      <FixedSizeText testID="menu-title" style={styles.title}>{item.title}</FixedSizeText>
     </Pressable>
   );
 });
