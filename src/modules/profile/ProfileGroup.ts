@@ -3,6 +3,10 @@ import { strings } from '../../core/strings';
 import type { RouteDataParams } from '../../navigation/routeData';
 import { screenGroup } from '../../navigation/screenGroup';
 
+type MenuScreens = typeof import('./profileScreens');
+const menu = (name: keyof MenuScreens) => () => import('./profileScreens').then((screens) => ({ default: screens[name] }));
+const userInfo = () => import('../auth/personalDataScreens').then((screens) => ({ default: screens.UserInfo }));
+
 /** An edit form gets the id of the registration record it edits. */
 type RegistrationId = RouteDataParams<number | string>;
 
@@ -22,9 +26,9 @@ export type ProfileParamList = {
 
 /** The Profile tab's own screens; the content pages are also mounted by the sign-in stack. */
 export const ProfileScreens = screenGroup<ProfileParamList>({
-  Profile: { path: '', title: strings.TABS_PROFILE, load: () => import('./Profile') },
-  UserInfo: { path: 'user-info', title: strings.PROFILE_USER_INFO, load: () => import('./UserInfo') },
-  ServiceInfo: { path: 'services', title: strings.PROFILE_SERVICES, load: () => import('./ServiceInfo') },
+  Profile: { path: '', title: strings.TABS_PROFILE, load: menu('Profile') },
+  UserInfo: { path: 'user-info', title: strings.PROFILE_USER_INFO, load: userInfo },
+  ServiceInfo: { path: 'services', title: strings.PROFILE_SERVICES, load: menu('ServiceInfo') },
   History: { path: 'history', title: strings.PROFILE_HISTORY },
   AboutUs: { path: 'about', title: strings.PROFILE_ABOUT_US, load: () => import('./AboutUs') },
   Terms: { path: 'terms', title: strings.PROFILE_TERMS, load: () => import('./Terms') },
