@@ -241,11 +241,8 @@ test('the Profile card and menu, and the registered services as the dashboard na
   ]);
   await expect(shown(page, 'logout-row')).toContainText(strings.PROFILE_EXIT);
 
-  await standIn.fail('GET', '/expert/profile/dashboard', {
-    status: 200,
-    body: { status: 'successful', messages: { fa: '' }, data: { vendor_status: { id: 30 }, vendor_id: 12 } },
-    times: null,
-  });
+  const none = { repairman_status: null, vendor_status: null, tow_truck_status: null, advisor_status: null };
+  await standIn.control('/dashboard', { ...none, vendor_status: { id: 30 }, vendor_id: 12 });
   await shown(page, 'menu-row-ServiceInfo').click();
   await expect(shown(page, 'screen-ServiceInfo')).toBeVisible();
   const services = shown(page, 'screen-ServiceInfo').getByTestId('menu-title');
@@ -253,6 +250,13 @@ test('the Profile card and menu, and the registered services as the dashboard na
   await services.first().click();
   await expect.poll(async () => (await app(page).route())?.name).toBe('PartRequestEdit');
   expect((await app(page).route())?.params?.routeData).toBe(12);
+
+  // Read again on the way back: a registration withdrawn meanwhile leaves the empty state.
+  await standIn.control('/dashboard', none);
+  await shown(page, 'header-back').click();
+  await standIn.waitForRequests('GET', '/expert/profile/dashboard', 2);
+  await expect(shown(page, 'screen-ServiceInfo').getByTestId('list-empty')).toBeVisible();
+  await expect(services).toHaveCount(0);
 });
 
 test('sign-out: "no" keeps the session; "yes" ends it without a request, and the next provider sees nothing of this one', async ({ page, standIn }) => {
