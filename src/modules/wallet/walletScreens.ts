@@ -1,6 +1,5 @@
 // The wallet's one on-demand chunk. Its screens share the card, the stepper, the pictures and the
-// style sheet; loaded apart, the build would move those shared parts into the script that every
-// page loads before the first screen.
+// style sheet: loaded apart, each screen's chunk would carry its own copy of them.
 export { default as Charge } from './Charge';
 export { default as Transaction } from './Transaction';
 export { default as Wallet } from './Wallet';
