@@ -17,7 +17,7 @@ async function openWallet(page: Page, standIn: StandIn, balance: number | string
   await signIn(page);
   await page.goto(address);
   await page.getByTestId('tab-bar').getByRole('button', { name: 'پروفایل' }).click();
-  await page.evaluate(() => (window as unknown as { __app: { navigationRef: { navigate(n: string): void } } }).__app.navigationRef.navigate('Wallet'));
+  await shown(page, 'screen-Profile').getByText('کیف پول', { exact: true }).click();
   await expect(shown(page, 'screen-Wallet')).toBeVisible();
 }
 
