@@ -2,15 +2,28 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumPath, PHONE_VIEWPORT } from '../e2e/env';
+import { fetchedResources, firstDrawnAt, watchFirstDrawn } from '../e2e/firstDrawn';
+import { signIn } from '../e2e/storage';
 import { serveStatic } from '../scripts/serve-static';
 
-// Size and start-up time of the browser build beside a blank app of the same toolchain.
-// "First screen drawn" is the page's first contentful paint, read from the Performance API,
-// in a fresh browser context per load (nothing cached).
+// Start-up of the browser build beside a blank app of the same toolchain, both served alike
+// (scripts/serve-static.ts: gzip, cache headers) and loaded cold under a slow phone's conditions:
+// CPU 4x slower and a fast-3G link, through the browser's own throttling. Asserts nothing.
+//
+// - JS before a screen: the gzip bytes of the scripts the page began to fetch before the screen
+//   was first drawn, as the page's own resource log counts them.
+// - Visible: the first frame the sign-in field, or Home's tab bar, is drawn in (timed in the page).
+// - The blank app's first contentful paint is the yardstick of both.
 
 const LOADS = 5;
+const FAST_3G = { offline: false, latency: 562.5, downloadThroughput: (1.44e6 / 8) | 0, uploadThroughput: (0.675e6 / 8) | 0 };
+const CPU_SLOWDOWN = 4;
+const SIGN_IN_FIELD = 'input[placeholder="-----------"]';
+const TAB_BAR = '[data-testid="tab-bar"]';
+
+type Load = { ms: number; js: number; scripts: number };
 
 function jsFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
@@ -20,7 +33,7 @@ function jsFiles(dir: string): string[] {
   });
 }
 
-function sizes(dir: string) {
+function buildSize(dir: string) {
   const files = jsFiles(dir);
   return {
     files: files.length,
@@ -29,19 +42,44 @@ function sizes(dir: string) {
   };
 }
 
-async function firstPaint(browser: Browser, url: string): Promise<number> {
+async function throttled(browser: Browser): Promise<{ page: Page; close: () => Promise<void> }> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', FAST_3G);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { page, close: () => context.close() };
+}
+
+/** One cold load until `selector` is drawn. */
+async function loadUntil(browser: Browser, url: string, selector: string, signedIn = false): Promise<Load> {
+  const { page, close } = await throttled(browser);
   try {
-    const page = await context.newPage();
-    await page.goto(url);
-    const handle = await page.waitForFunction(
-      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-      undefined,
-      { timeout: 30_000 },
-    );
-    return (await handle.jsonValue()) as number;
+    if (signedIn) await signIn(page);
+    await watchFirstDrawn(page, [selector]);
+    await page.goto(url, { waitUntil: 'commit' });
+    const ms = await firstDrawnAt(page, selector, 120_000);
+    const scripts = (await fetchedResources(page)).filter((r) => r.startTime <= ms && r.path.endsWith('.js'));
+    return { ms, js: scripts.reduce((n, r) => n + r.encodedBytes, 0), scripts: scripts.length };
   } finally {
-    await context.close();
+    await close();
+  }
+}
+
+/** One cold load of the blank app until its first contentful paint; JS is all it fetched. */
+async function blankLoad(browser: Browser, url: string): Promise<Load> {
+  const { page, close } = await throttled(browser);
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction(`performance.getEntriesByName('first-contentful-paint')[0]?.startTime`, undefined, {
+      timeout: 120_000,
+    });
+    const ms = (await handle.jsonValue()) as number;
+    const scripts = (await fetchedResources(page)).filter((r) => r.path.endsWith('.js'));
+    return { ms, js: scripts.reduce((n, r) => n + r.encodedBytes, 0), scripts: scripts.length };
+  } finally {
+    await close();
   }
 }
 
@@ -50,39 +88,49 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 async function main() {
   const [appDir, blankDir] = process.argv.slice(2);
   if (!appDir || !blankDir) throw new Error('usage: tsx bench/run.ts APP_EXPORT_DIR BLANK_EXPORT_DIR');
-  const builds = { app: appDir, blank: blankDir };
-  const servers = await Promise.all(Object.values(builds).map((d) => serveStatic(d, 0)));
-  const urls = servers.map((s) => `http://127.0.0.1:${(s.address() as AddressInfo).port}/`);
+  const servers = await Promise.all([appDir, blankDir].map((d) => serveStatic(d, 0)));
+  const [appUrl, blankUrl] = servers.map((s) => `http://127.0.0.1:${(s.address() as AddressInfo).port}/`);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  const times: number[][] = [[], []];
+  const runs: Record<'signIn' | 'home' | 'blank', Load[]> = { signIn: [], home: [], blank: [] };
   try {
-    // One load each to warm the browser, then loads taken in turn so drift hits both alike.
-    await Promise.all(urls.map((u) => firstPaint(browser, u)));
+    // Loads taken in turn, so drift hits all three alike.
     for (let i = 0; i < LOADS; i++) {
-      for (const [k, url] of urls.entries()) times[k].push(await firstPaint(browser, url));
+      runs.blank.push(await blankLoad(browser, blankUrl));
+      runs.signIn.push(await loadUntil(browser, appUrl, SIGN_IN_FIELD));
+      runs.home.push(await loadUntil(browser, appUrl, TAB_BAR, true));
     }
   } finally {
     await browser.close();
     for (const s of servers) s.close();
   }
 
-  const [app, blank] = [sizes(builds.app), sizes(builds.blank)];
-  const [appMs, blankMs] = times.map(median);
+  const [app, blank] = [buildSize(appDir), buildSize(blankDir)];
+  const m = (k: keyof typeof runs, f: keyof Load) => median(runs[k].map((l) => l[f]));
   const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
   const ms = (n: number) => `${n.toFixed(0)} ms`;
-  const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
-  const rows: [string, string, string, string][] = [
-    ['', 'Korvessa', 'blank Expo app', 'ratio'],
-    [`JS (${app.files} / ${blank.files} files)`, kb(app.bytes), kb(blank.bytes), ratio(app.bytes, blank.bytes)],
-    ['JS gzip -9', kb(app.gzip), kb(blank.gzip), ratio(app.gzip, blank.gzip)],
-    [`first contentful paint, median of ${LOADS}`, ms(appMs), ms(blankMs), ratio(appMs, blankMs)],
+  const x = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
+  const blankJs = m('blank', 'js');
+  const blankMs = m('blank', 'ms');
+  const rows: string[][] = [
+    ['', 'Korvessa', 'blank Expo app', 'ratio', 'goal'],
+    ['JS before the sign-in field (gzip, fetched)', kb(m('signIn', 'js')), kb(blankJs), x(m('signIn', 'js'), blankJs), '<= 3x'],
+    ['JS before Home, signed in (gzip, fetched)', kb(m('home', 'js')), kb(blankJs), x(m('home', 'js'), blankJs), ''],
+    [`JS of the build (${app.files} / ${blank.files} files)`, kb(app.bytes), kb(blank.bytes), x(app.bytes, blank.bytes), ''],
+    ['JS of the build, gzip -9', kb(app.gzip), kb(blank.gzip), x(app.gzip, blank.gzip), ''],
+    ['sign-in field visible / blank first paint', ms(m('signIn', 'ms')), ms(blankMs), x(m('signIn', 'ms'), blankMs), '<= 2.5x'],
+    ['Home tab bar visible / blank first paint', ms(m('home', 'ms')), ms(blankMs), x(m('home', 'ms'), blankMs), ''],
   ];
   const width = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
   console.log('');
   for (const r of rows) console.log(r.map((cell, c) => (c === 0 ? cell.padEnd(width[c]) : cell.padStart(width[c]))).join('   '));
   console.log('');
-  console.log(`loads (ms): Korvessa ${times[0].map((t) => t.toFixed(0)).join(', ')}; blank ${times[1].map((t) => t.toFixed(0)).join(', ')}`);
-  console.log(`headless ${browser.version()}, viewport ${PHONE_VIEWPORT.width}x${PHONE_VIEWPORT.height}, fresh context per load`);
+  const list = (k: keyof typeof runs) => runs[k].map((l) => l.ms.toFixed(0)).join(', ');
+  console.log(`medians of ${LOADS} cold loads each; loads (ms): sign-in ${list('signIn')}; Home ${list('home')}; blank ${list('blank')}`);
+  console.log(`scripts fetched (median): before sign-in ${m('signIn', 'scripts')}, before Home ${m('home', 'scripts')}, blank ${m('blank', 'scripts')}`);
+  console.log(
+    `headless ${browser.version()}, viewport ${PHONE_VIEWPORT.width}x${PHONE_VIEWPORT.height}, CPU ${CPU_SLOWDOWN}x slower, ` +
+      `link ${FAST_3G.latency} ms RTT / 1.44 Mbit/s down / 0.675 Mbit/s up, fresh context per load`,
+  );
 }
 
 main().catch((e: unknown) => {

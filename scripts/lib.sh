@@ -65,9 +65,20 @@ metro_tmpdir() {
   echo "$dir"
 }
 
+# The project's patches of installed packages (patches/): npm ci applies them; this also catches
+# a checkout installed before a patch was added. Applying is a no-op once they are in.
+apply_patches() {
+  if [[ ! -x "$ROOT/node_modules/.bin/patch-package" ]]; then
+    echo "patch-package is not installed: run npm ci" >&2
+    return 1
+  fi
+  (cd "$ROOT" && node_modules/.bin/patch-package --error-on-fail >/dev/null 9>&-)
+}
+
 # expo_export PLATFORM OUT_DIR [PROJECT_DIR]
 expo_export() {
   local project="${3:-$ROOT}" tmp
+  apply_patches
   tmp="$(metro_tmpdir "$project")"
   (cd "$project" && TMPDIR="$tmp" CI=1 npx expo export --platform "$1" --output-dir "$2" 9>&-)
 }
