@@ -2,13 +2,13 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Image, type ImageProps } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, { interpolateColor, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import type { ImageFile } from '../core/api/types';
+import type { Attachment } from '../core/services/AttachmentService';
 import { openWebPage } from '../core/openAddress';
 import { res, ws } from '../core/sizes';
 import { useTheme } from '../core/theme/theming';
 
 /** A slide: an image record, optionally with a record to open or an address. */
-export type BannerSlide = ImageFile & { property?: unknown; link?: string | null };
+export type BannerSlide = Attachment & { property?: unknown; link?: string | null };
 
 /** What a slide press does: the property wins over the link. */
 export type SlideAction = { kind: 'property'; property: unknown } | { kind: 'link'; url: string } | null;

@@ -3,7 +3,7 @@ import RNModal from 'react-native-modal';
 import { AttachmentService, type Attachment } from '../../core/services/AttachmentService';
 import { pickImage } from './imagePicker';
 import { Input } from './Input';
-import { Controlled, renderInKit } from './testUtils';
+import { Controlled, renderApp } from '../../test/renderApp';
 
 jest.mock('./imagePicker', () => ({ pickImage: jest.fn() }));
 
@@ -38,7 +38,7 @@ beforeEach(() => {
 
 function renderImage(props: Record<string, unknown> = {}, initial: Attachment | null = null) {
   const onValue = jest.fn();
-  renderInKit(
+  renderApp(
     <Controlled initial={initial} onValue={onValue}>
       {(value, setValue) => <Input type="image" imageKey="PROFILE" value={value} setValue={setValue} {...props} />}
     </Controlled>,
@@ -147,7 +147,7 @@ test('a held national card draws the box at the frame ratio', () => {
 test('the small input empties itself after each upload and hands the record on after setValue', async () => {
   const order: string[] = [];
   const onSelectImage = jest.fn(() => order.push('onSelectImage'));
-  renderInKit(
+  renderApp(
     <Input type="smallimage" imageKey="POST" setValue={() => order.push('setValue')} onSelectImage={onSelectImage} />,
   );
   await choose('دوربین', 'small-image-input');

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import RNModal from 'react-native-modal';
 import { Input } from './Input';
-import { Controlled, renderInKit } from './testUtils';
+import { Controlled, renderApp } from '../../test/renderApp';
 
 const A = { id: 1, title: 'الف' };
 const B = { id: 2, title: 'ب' };
@@ -12,7 +12,7 @@ const SECOND_HAND = [
 
 function renderSelect(props: Record<string, unknown>, initial?: unknown) {
   const onValue = jest.fn();
-  renderInKit(
+  renderApp(
     <Controlled initial={initial} onValue={onValue}>
       {(value, setValue) => <Input type="select" title="عنوان" value={value} setValue={setValue} {...props} />}
     </Controlled>,
@@ -63,7 +63,7 @@ describe('single choice', () => {
 
   test('the 100 ms commit is not cancelled by closing the sheet', () => {
     const onValue = jest.fn();
-    renderInKit(<Input type="smallselect" title="حرف" data={[A, B]} setValue={onValue} />);
+    renderApp(<Input type="smallselect" title="حرف" data={[A, B]} setValue={onValue} />);
     open();
     fireEvent.press(row(B.title));
     act(() => jest.advanceTimersByTime(100));
@@ -168,7 +168,7 @@ test('search keeps the whole list up to three characters, then filters by name',
 });
 
 test('editable false keeps "select" shut while "selectrow" still opens', () => {
-  const { rerender } = renderInKit(<Input type="select" title="ت" data={[A]} editable={false} />);
+  const { rerender } = renderApp(<Input type="select" title="ت" data={[A]} editable={false} />);
   open();
   expect(sheetOpen()).toBe(false);
   rerender(<Input type="selectrow" title="ت" data={[A]} editable={false} />);
@@ -181,7 +181,7 @@ describe('radio lists', () => {
 
   test('singleradio: a tap chooses at once, a tap on the chosen item clears, a disabled item cannot be chosen', () => {
     const onValue = jest.fn();
-    const { rerender } = renderInKit(<Input type="singleradio" data={ITEMS} value={null} setValue={onValue} />);
+    const { rerender } = renderApp(<Input type="singleradio" data={ITEMS} value={null} setValue={onValue} />);
     fireEvent.press(screen.getByText(B.title));
     expect(onValue).toHaveBeenLastCalledWith(B);
     rerender(<Input type="singleradio" data={ITEMS} value={{ id: '2' }} setValue={onValue} />);
@@ -196,7 +196,7 @@ describe('radio lists', () => {
 
   test('multiradio toggles items; data that arrives after the first showing is not followed', () => {
     const onValue = jest.fn();
-    const { rerender } = renderInKit(<Input type="multiradio" data={[A]} value={[A]} setValue={onValue} />);
+    const { rerender } = renderApp(<Input type="multiradio" data={[A]} value={[A]} setValue={onValue} />);
     fireEvent.press(screen.getByText(A.title));
     expect(onValue).toHaveBeenLastCalledWith([]);
     rerender(<Input type="multiradio" data={[A, B]} value={undefined} setValue={onValue} />);

@@ -3,7 +3,8 @@ import { config } from '../config';
 import { signOut } from '../signOut';
 import { storage } from '../storage';
 import { FORM_DATA_CONTENT_TYPE } from './formDataContentType';
-import type { ApiEnvelope, ApiErrorBody, HttpMethod, ImageFile, RequestOptions } from './types';
+import type { Attachment } from '../services/AttachmentService';
+import type { ApiEnvelope, ApiErrorBody, HttpMethod, RequestOptions } from './types';
 
 /** The backend base; every path from `apiRoutes` is appended to it. */
 export const BASE_URL = `${config.API_URL}/${config.API_BUCKET}/${config.API_VERSION}`;
@@ -56,7 +57,7 @@ export function handleError(failure?: ApiErrorBody | unknown): void {
 }
 
 /** The display address of an uploaded file; "" when there is none. */
-export function IMAGE_URL(file?: ImageFile | null | false | '', field: string = 'name'): { uri: string } | '' {
+export function IMAGE_URL(file?: Attachment | null | false | '', field: string = 'name'): { uri: string } | '' {
   if (!file) return '';
   return { uri: `https://${file.bucket}.${file.end_point}/${file.path}/${String(file[field])}` };
 }

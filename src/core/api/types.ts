@@ -57,13 +57,3 @@ export type RequestOptions = {
 /** A read method's callback: receives the answer before the read resolves. */
 export type ReadCallback<T> = ((answer: T | undefined) => void) | null | undefined;
 
-/** An uploaded file as the backend returns it. */
-export type ImageFile = {
-  id?: number | string;
-  bucket: string;
-  end_point: string;
-  path: string;
-  name: string;
-  medium?: string;
-  [key: string]: unknown;
-};

@@ -1,26 +1,19 @@
 import { apiCall } from '../api/apiCall';
 import { apiRoutes } from '../api/apiRoutes';
-import type { ImageFile, ReadCallback, RequestOptions } from '../api/types';
-
-/** A province or a city as the backend returns it. */
-export type CityRecord = {
-  id: number;
-  title?: string;
-  parent?: CityRecord | null;
-  parent_id?: number | null;
-  [field: string]: unknown;
-};
+import type { City } from '../../modules/map/CityService';
+import type { ReadCallback, RequestOptions } from '../api/types';
+import type { Attachment } from './AttachmentService';
 
 /** The signed-in provider's profile from "/expert/profile". */
 export type ExpertProfile = {
   full_name?: string;
   mobile_number?: string;
   code?: string | number;
-  profile?: ImageFile | null;
+  profile?: Attachment | null;
   tel?: string;
   national_code?: string;
-  national_card_image?: ImageFile | null;
-  city?: CityRecord | null;
+  national_card_image?: Attachment | null;
+  city?: City | null;
   address?: string;
   lat?: number | null;
   lng?: number | null;

@@ -1,6 +1,7 @@
 import { apiCall } from '../api/apiCall';
 import { apiRoutes } from '../api/apiRoutes';
-import type { ImageFile, PagedEnvelope, RequestOptions } from '../api/types';
+import type { PagedEnvelope, RequestOptions } from '../api/types';
+import type { Attachment } from './AttachmentService';
 
 export type { ExpertProfile } from './AuthService';
 
@@ -8,7 +9,7 @@ export type { ExpertProfile } from './AuthService';
 export type ContentItem = {
   id: number | string;
   order: number;
-  feature_image?: ImageFile | null;
+  feature_image?: Attachment | null;
   /** A title; on the support page "tel" marks a telephone entry. */
   small_text?: string | null;
   full_text?: string | null;

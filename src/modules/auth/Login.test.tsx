@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { storage } from '../../core/storage';
-import { fail, mockBackend, ok, renderSignIn, routeNames, type Reply } from './testApp';
+import { fail, mockBackend, ok, routeNames, type Reply } from '../../test/renderApp';
+import { renderSignIn } from '../../test/renderSignIn';
 
 const SUBMIT = 'قبول شرایط و ادامه';
 const terms = { 'GET /shared/contents': ok([]) };

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { storage } from '../../core/storage';
 import { useAppStore } from '../../core/store';
 import { navigationRef } from '../../navigation/navigationRef';
-import { fail, mockBackend, ok, renderSignIn, routeNames } from './testApp';
+import { fail, mockBackend, ok, routeNames } from '../../test/renderApp';
+import { renderSignIn } from '../../test/renderSignIn';
 
 const MOBILE = '09123456789';
 const RESEND = 'ارسال مجدد';

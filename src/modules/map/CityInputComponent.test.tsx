@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Controlled, renderInKit } from '../../components/input/testUtils';
+import { Controlled, renderApp } from '../../test/renderApp';
 import { CityInputComponent } from './CityInputComponent';
 import type { City } from './CityService';
 
@@ -32,7 +32,7 @@ afterEach(() => jest.useRealTimers());
 
 function renderPair(initial: City | null = null) {
   const onValue = jest.fn();
-  renderInKit(
+  renderApp(
     <Controlled initial={initial} onValue={onValue}>
       {(value, setValue) => <CityInputComponent value={value} setValue={setValue} />}
     </Controlled>,

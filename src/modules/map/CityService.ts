@@ -8,7 +8,7 @@ export type City = {
   /** On a city held inside another record: its province. */
   parent?: City | null;
   /** On a city reported by the city input: the province chosen with it. */
-  parent_id?: number;
+  parent_id?: number | null;
   [field: string]: unknown;
 };
 

@@ -1,35 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import Toast from 'react-native-toast-message';
 
-import { toastConfig } from '../../components/Toast/toastConfig';
 import { storage } from '../../core/storage';
-import { ThemeProvider } from '../../core/theme/theming';
 import { makeGroupStack } from '../../navigation/groupStack';
 import { navigationRef } from '../../navigation/navigationRef';
-import { fail, mockBackend, ok, type Reply } from '../auth/testApp';
+import { fail, mockBackend, ok, renderApp, type Reply } from '../../test/renderApp';
 import { TicketGroup } from './TicketGroup';
 import type { Ticket } from './TicketService';
 
 const Stack = makeGroupStack([TicketGroup], 'Tickets');
 
-function renderTickets() {
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } },
-  });
-  return render(
-    <QueryClientProvider client={client}>
-      <ThemeProvider mode="light">
-        <NavigationContainer ref={navigationRef}>
-          <Stack />
-        </NavigationContainer>
-        <Toast config={toastConfig} />
-      </ThemeProvider>
-    </QueryClientProvider>,
-  );
-}
+const renderTickets = () => renderApp(<Stack />, { navigation: true });
 
 const ticket = (id: number, extra: Partial<Ticket> = {}): Ticket => ({
   id,

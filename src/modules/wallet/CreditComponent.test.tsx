@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { renderInKit } from '../../components/input/testUtils';
+import { renderApp } from '../../test/renderApp';
 import { useAppStore } from '../../core/store';
 import { CreditComponent } from './CreditComponent';
 
@@ -21,7 +21,7 @@ describe('balance card', () => {
   ])('stores the profile read and shows its balance: %s', async (_name, profile, shown) => {
     useAppStore.getState().setUserInfo(held);
     answerProfile({ status: 'successful', messages: { fa: '' }, data: profile });
-    renderInKit(<CreditComponent />);
+    renderApp(<CreditComponent />);
     await waitFor(() => expect(screen.getByTestId('wallet-balance')).toHaveTextContent(shown));
     expect(useAppStore.getState().userInfo).toEqual(profile);
   });
@@ -34,7 +34,7 @@ describe('balance card', () => {
   ])('keeps the held profile after %s', async (_name, body, status) => {
     useAppStore.getState().setUserInfo(held);
     const fetchMock = answerProfile(body, status);
-    renderInKit(<CreditComponent />);
+    renderApp(<CreditComponent />);
     await waitFor(() => expect(fetchMock).toHaveBeenCalled());
     // the answer is handled a few ticks after the fetch
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
@@ -44,7 +44,7 @@ describe('balance card', () => {
 
   test('no profile held and none read: "0"', async () => {
     const fetchMock = answerProfile({ status: 'successful', messages: { fa: '' } });
-    renderInKit(<CreditComponent />);
+    renderApp(<CreditComponent />);
     await waitFor(() => expect(fetchMock).toHaveBeenCalled());
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.getByTestId('wallet-balance')).toHaveTextContent('0 تومان');

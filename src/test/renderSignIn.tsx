@@ -1,0 +1,32 @@
+// Test-only: the sign-in screens in a real root stack, as the app has it after start-up.
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import Login from '../modules/auth/Login';
+import VerifyOTP from '../modules/auth/VerifyOTP';
+import Terms from '../modules/profile/Terms';
+import { renderApp, RouteName } from './renderApp';
+
+const Root = createNativeStackNavigator();
+const Auth = createNativeStackNavigator();
+
+function AuthStack() {
+  return (
+    <Auth.Navigator initialRouteName="Login">
+      <Auth.Screen name="Login" component={Login} options={{ headerShown: false }} />
+      <Auth.Screen name="Register" component={RouteName} />
+      <Auth.Screen name="VerifyOTP" component={VerifyOTP} options={{ headerShown: false }} />
+      <Auth.Screen name="Terms" component={Terms} />
+    </Auth.Navigator>
+  );
+}
+
+/** "Auth" on "Login", "Tab" beside it. */
+export function renderSignIn() {
+  return renderApp(
+    <Root.Navigator initialRouteName="Auth" screenOptions={{ headerShown: false }}>
+      <Root.Screen name="Auth" component={AuthStack} />
+      <Root.Screen name="Tab" component={RouteName} />
+    </Root.Navigator>,
+    { navigation: true },
+  );
+}
