@@ -1,17 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
-import { toastConfig } from '../../components/Toast/toastConfig';
 import { useAppStore } from '../../core/store';
-import { ThemeProvider } from '../../core/theme/theming';
 import { makeGroupStack } from '../../navigation/groupStack';
 import { navigationRef } from '../../navigation/navigationRef';
 import { screenGroup } from '../../navigation/screenGroup';
-import { mockBackend, ok } from '../auth/testApp';
+import { mockBackend, ok, renderApp } from '../../test/renderApp';
 import { RequestsGroup } from './RequestsGroup';
 import type { IncomingOrder } from './RequestsService';
 
@@ -26,19 +21,7 @@ jest.mocked(Location);
 const Start = screenGroup<{ Start: undefined }>({ Start: { path: '', load: async () => ({ default: () => <Text>start</Text> }) } });
 const Stack = makeGroupStack([Start, RequestsGroup], 'Start');
 
-function renderStack() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } } });
-  return render(
-    <QueryClientProvider client={client}>
-      <ThemeProvider mode="light">
-        <NavigationContainer ref={navigationRef}>
-          <Stack />
-        </NavigationContainer>
-        <Toast config={toastConfig} />
-      </ThemeProvider>
-    </QueryClientProvider>,
-  );
-}
+const renderStack = () => renderApp(<Stack />, { navigation: true });
 
 const order = (id: number, extra: Partial<IncomingOrder> = {}): IncomingOrder => ({
   id,
