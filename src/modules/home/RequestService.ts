@@ -100,8 +100,10 @@ async function write<T>(method: 'POST' | 'PUT', path: string, body: object, sche
 /** The service registrations, the dashboard, the option lists, the activity switch and the position. */
 export class RequestService {
   static DASHBOARD_KEY = 'DASHBOARD_KEY';
+  // Option lists: the key, then the group name; repair skills have a key of their own.
   static OPTIONS_KEY = 'OPTIONS_KEY';
   static PROFESSIONS_KEY = 'PROFESSIONS_KEY';
+  // A registration record: its id first, then the key ([id, REPAIRMAN_KEY]).
   static REPAIRMAN_KEY = 'REPAIRMAN_KEY';
   static PART_KEY = 'PART_KEY';
   static TOW_TRUCK_KEY = 'TOW_TRUCK_KEY';
