@@ -224,3 +224,12 @@ test('a code request whose connection closes without an answer takes the no-netw
   await expect(shown(page, 'screen-Login').getByText(SUBMIT)).toBeVisible();
   await expect(page).toHaveURL(/\/auth\/login$/);
 });
+
+test('a screen that fails to draw shows the notice with a way on, never a blank page', async ({ page }) => {
+  await page.goto('/__harness/crash');
+  await expect(page.getByTestId('screen-crashed')).toBeVisible();
+  await expect(page.getByText('نمایش این صفحه با خطا روبه‌رو شد.')).toBeVisible();
+  // The page has no stack below it: the way on is a new try, which fails again here.
+  await page.getByText('تلاش دوباره').click();
+  await expect(page.getByTestId('screen-crashed')).toBeVisible();
+});

@@ -11,4 +11,5 @@ export const harnesses: Record<string, () => ComponentType> = {
   modals: () => require('./ModalsHarness').default,
   toasts: () => require('./ToastsHarness').default,
   inputs: () => require('./InputsHarness').default,
+  crash: () => require('./CrashHarness').default,
 };
