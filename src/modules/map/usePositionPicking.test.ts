@@ -43,9 +43,10 @@ describe('position picking', () => {
     expect(onAddress).toHaveBeenCalledWith('تهران، خیابان آزادی');
   });
 
-  test('the first rest where the map was drawn is no move', () => {
+  test('the first rest where the map was drawn is no move, a rounding error away included', () => {
     const { result } = picking();
-    act(() => result.current._onChangeRegionComplete(INITIAL_LOCATION));
+    act(() => result.current._onChangeRegionComplete({ ...INITIAL_LOCATION, latitudeDelta: 0.03 }));
+    act(() => result.current._onChangeRegionComplete(region(INITIAL_LOCATION.latitude + 1e-9, INITIAL_LOCATION.longitude)));
     act(() => jest.advanceTimersByTime(5000));
     expect(lookUp).not.toHaveBeenCalled();
   });

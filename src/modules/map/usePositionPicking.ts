@@ -14,7 +14,10 @@ export type PositionPickingOptions = {
   onAddress: (address: string) => void;
 };
 
-const sameCentre = (a: Point, b: Point) => a.latitude === b.latitude && a.longitude === b.longitude;
+// A native map may report its first centre a rounding error away from the one it was given.
+const CENTRE_TOLERANCE = 1e-7;
+const sameCentre = (a: Point, b: Point) =>
+  Math.abs(a.latitude - b.latitude) < CENTRE_TOLERANCE && Math.abs(a.longitude - b.longitude) < CENTRE_TOLERANCE;
 
 /**
  * Position picking under a fixed pin: the centre is taken once the map has rested for a second

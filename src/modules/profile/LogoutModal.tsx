@@ -29,7 +29,8 @@ export function LogoutModal({ isVisible, _onHide }: LogoutModalProps) {
     clearTimeout(fallback.current);
     signOut();
   }, []);
-  useEffect(() => () => clearTimeout(fallback.current), []);
+  // A sheet taken away before it closed (another tab, a sign-out from elsewhere) still signs out.
+  useEffect(() => () => leave(), [leave]);
 
   const _onSubmit = useCallback(() => {
     if (leaving.current) return;

@@ -1,0 +1,60 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { signOut } from '../../core/signOut';
+import { ThemeProvider } from '../../core/theme/theming';
+import { LogoutModal } from './LogoutModal';
+
+jest.mock('../../core/signOut', () => ({ signOut: jest.fn() }));
+const signedOut = jest.mocked(signOut);
+
+let hides = 0;
+function Host() {
+  const [isVisible, setVisible] = useState(true);
+  return (
+    <ThemeProvider mode="light">
+      <LogoutModal
+        isVisible={isVisible}
+        _onHide={() => {
+          hides += 1;
+          setVisible(false);
+        }}
+      />
+    </ThemeProvider>
+  );
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  signedOut.mockReset();
+  hides = 0;
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the sign-out sheet', () => {
+  test('"no" closes the sheet and ends nothing', () => {
+    render(<Host />);
+    fireEvent.press(screen.getByTestId('logout-cancel'));
+    act(() => jest.advanceTimersByTime(2000));
+    expect(hides).toBe(1);
+    expect(signedOut).not.toHaveBeenCalled();
+  });
+
+  test('"yes" closes the sheet first and signs out once, however often it is pressed', () => {
+    render(<Host />);
+    fireEvent.press(screen.getByTestId('logout-submit'));
+    fireEvent.press(screen.getByTestId('logout-submit'));
+    expect(hides).toBe(1);
+    expect(signedOut).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(signedOut).toHaveBeenCalledTimes(1);
+  });
+
+  test('a sheet taken away while it closes still signs out', () => {
+    const { unmount } = render(<Host />);
+    fireEvent.press(screen.getByTestId('logout-submit'));
+    unmount();
+    expect(signedOut).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(signedOut).toHaveBeenCalledTimes(1);
+  });
+});
