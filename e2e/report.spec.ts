@@ -24,10 +24,12 @@ test('today: the read carries the name encoded once, then the total and the day 
   const reads = reportReads(page);
   await openReport(page);
   await expect(page.getByTestId('report-total')).toHaveText('2 ساعت');
-  // The name is that of the profile held, empty until one is stored; first in the query either way.
+  // The name is that of the profile Home stored, encoded once; a read before it came carries it empty.
+  await expect.poll(() => reads.map((r) => new URL(r).search)).toContain(
+    `?full_name=${encodeURIComponent(NAME)}&duration=today`,
+  );
   for (const read of reads) {
-    const query = new URL(read).search;
-    expect([`?full_name=${encodeURIComponent(NAME)}&duration=today`, '?full_name=&duration=today']).toContain(query);
+    expect([`?full_name=${encodeURIComponent(NAME)}&duration=today`, '?full_name=&duration=today']).toContain(new URL(read).search);
   }
 
   await expect(page.getByText('ساعات فعال بودن', { exact: true })).toBeVisible();
