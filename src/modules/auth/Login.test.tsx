@@ -118,3 +118,29 @@ test('editing the number keeps it in the field; sending again opens a fresh code
   expect(screen.getByTestId('otp-timer')).toHaveTextContent('03:00');
   expect(backend.to('POST', '/auth/otp')).toHaveLength(2);
 });
+
+test.each([
+  ['a registration left unfinished', false, undefined, undefined],
+  ['a sign-in kept after a failed start', true, 'Bearer acc-1', 'acc-1'],
+])('a stored token before a code request, %s', async (_name, signedIn, header, kept) => {
+  storage.set('token', signedIn ? 'acc-1' : 'reg-old');
+  if (signedIn) storage.set('is-login', true);
+  const backend = mockBackend({ ...terms, 'POST /auth/otp': ok(null) });
+  await openLogin();
+  typeAndSubmit('09123456789');
+  await screen.findByTestId('screen-VerifyOTP');
+  expect(backend.to('POST', '/auth/otp')[0].headers.Authorization).toBe(header);
+  expect(storage.getString('token')).toBe(kept);
+});
+
+test('a failing terms preload shows no toast on the sign-in screen', async () => {
+  const show = jest.spyOn(Toast, 'show');
+  const backend = mockBackend({ 'GET /shared/contents': fail(500, 'خطای سرور') });
+  renderSignIn();
+  await screen.findByTestId('screen-Login');
+  await waitFor(() => expect(backend.to('GET', '/shared/contents')).toHaveLength(1));
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(show).not.toHaveBeenCalled();
+  expect(backend.to('GET', '/shared/contents')).toHaveLength(1);
+  show.mockRestore();
+});

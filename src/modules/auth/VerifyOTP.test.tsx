@@ -133,6 +133,7 @@ describe('verification', () => {
     ['a wrong code', fail(422, 'کد وارد شده اشتباه است'), 'کد وارد شده اشتباه است'],
     ['an answer that is not "successful"', { body: { status: 'failed', messages: { fa: 'کد منقضی شده است' } } }, 'کد منقضی شده است'],
     ['too many requests', { status: 429, body: {} }, null],
+    ['a "successful" answer with neither token', ok({ full_name: 'رضا', mobile_number: MOBILE }), null],
   ])('%s stays on the code screen and stores nothing', async (_name, reply, message) => {
     const backend = mockBackend({ ...content, 'POST /auth/otp/verify': reply });
     await openCodeScreen();
@@ -143,5 +144,28 @@ describe('verification', () => {
     expect(routeNames()).toEqual([['Auth'], ['Login', 'VerifyOTP']]);
     expect(storage.getString('token')).toBeUndefined();
     expect(storage.getBoolean('is-login')).toBeUndefined();
+  });
+
+  test('a code corrected while its verification is under way: the old answer is dropped', async () => {
+    let answerFirst: (reply: { status?: number; body?: unknown }) => void = () => undefined;
+    const profile = { access_token: 'acc-9', full_name: 'رضا' };
+    const backend = mockBackend({
+      ...content,
+      'POST /auth/otp/verify': (sent) =>
+        (sent.body as { code: string }).code === '0000'
+          ? new Promise((resolve) => (answerFirst = resolve))
+          : ok(profile),
+    });
+    await openCodeScreen();
+    fireEvent.changeText(screen.getByTestId('otp-input'), '0000');
+    await waitFor(() => expect(backend.to('POST', '/auth/otp/verify')).toHaveLength(1));
+    fireEvent.changeText(screen.getByTestId('otp-input'), '000');
+    fireEvent.changeText(screen.getByTestId('otp-input'), '0001');
+    await screen.findByTestId('screen-Tab');
+    await act(async () => answerFirst(fail(422, 'کد وارد شده اشتباه است')));
+    await tick(100);
+    expect(screen.queryByText('کد وارد شده اشتباه است')).toBeNull();
+    expect(backend.to('POST', '/auth/otp/verify').map((s) => (s.body as { code: string }).code)).toEqual(['0000', '0001']);
+    expect(storage.getString('token')).toBe('acc-9');
   });
 });
