@@ -1,5 +1,6 @@
 // Test-only: the sign-in screens in a real root stack, as the app has it after start-up.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import Login from '../modules/auth/Login';
 import VerifyOTP from '../modules/auth/VerifyOTP';
@@ -20,13 +21,18 @@ function AuthStack() {
   );
 }
 
-/** "Auth" on "Login", "Tab" beside it. */
-export function renderSignIn() {
+/** The root on "Auth" drawn by `auth`, with "Tab" beside it naming itself. */
+export function renderAuthRoot(auth: ComponentType) {
   return renderApp(
     <Root.Navigator initialRouteName="Auth" screenOptions={{ headerShown: false }}>
-      <Root.Screen name="Auth" component={AuthStack} />
+      <Root.Screen name="Auth" component={auth} />
       <Root.Screen name="Tab" component={RouteName} />
     </Root.Navigator>,
     { navigation: true },
   );
+}
+
+/** "Auth" on "Login", "Tab" beside it. */
+export function renderSignIn() {
+  return renderAuthRoot(AuthStack);
 }

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { signOut } from '../../core/signOut';
-import { ThemeProvider } from '../../core/theme/theming';
+import { renderApp } from '../../test/renderApp';
 import { LogoutModal } from './LogoutModal';
 
 jest.mock('../../core/signOut', () => ({ signOut: jest.fn() }));
@@ -11,15 +11,13 @@ let hides = 0;
 function Host() {
   const [isVisible, setVisible] = useState(true);
   return (
-    <ThemeProvider mode="light">
-      <LogoutModal
-        isVisible={isVisible}
-        _onHide={() => {
-          hides += 1;
-          setVisible(false);
-        }}
-      />
-    </ThemeProvider>
+    <LogoutModal
+      isVisible={isVisible}
+      _onHide={() => {
+        hides += 1;
+        setVisible(false);
+      }}
+    />
   );
 }
 
@@ -32,7 +30,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the sign-out sheet', () => {
   test('"no" closes the sheet and ends nothing', () => {
-    render(<Host />);
+    renderApp(<Host />, { toasts: false });
     fireEvent.press(screen.getByTestId('logout-cancel'));
     act(() => jest.advanceTimersByTime(2000));
     expect(hides).toBe(1);
@@ -40,7 +38,7 @@ describe('the sign-out sheet', () => {
   });
 
   test('"yes" closes the sheet first and signs out once, however often it is pressed', () => {
-    render(<Host />);
+    renderApp(<Host />, { toasts: false });
     fireEvent.press(screen.getByTestId('logout-submit'));
     fireEvent.press(screen.getByTestId('logout-submit'));
     expect(hides).toBe(1);
@@ -50,7 +48,7 @@ describe('the sign-out sheet', () => {
   });
 
   test('a sheet taken away while it closes still signs out', () => {
-    const { unmount } = render(<Host />);
+    const { unmount } = renderApp(<Host />, { toasts: false });
     fireEvent.press(screen.getByTestId('logout-submit'));
     unmount();
     expect(signedOut).toHaveBeenCalledTimes(1);
