@@ -1,14 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { renderApp } from '../../test/renderApp';
+import { mockBackend, renderApp } from '../../test/renderApp';
 import { useAppStore } from '../../core/store';
 import { CreditComponent } from './CreditComponent';
 
 const held = { full_name: 'رضا احمدی', wallet_balance: 150000 };
 
+/** The profile read answers `body`; resolves the reads sent so far. */
 function answerProfile(body: unknown, status = 200) {
-  const fetchMock = jest.fn(async () => ({ status, text: async () => JSON.stringify(body) }) as unknown as Response);
-  global.fetch = fetchMock as unknown as typeof fetch;
-  return fetchMock;
+  const backend = mockBackend({ 'GET /expert/profile': { status, body } });
+  return () => backend.to('GET', '/expert/profile');
 }
 
 beforeEach(() => useAppStore.getState().reset());
@@ -33,9 +33,9 @@ describe('balance card', () => {
     ['a failed read', { status: 'failed', messages: { fa: 'خطا' } }, 500],
   ])('keeps the held profile after %s', async (_name, body, status) => {
     useAppStore.getState().setUserInfo(held);
-    const fetchMock = answerProfile(body, status);
+    const reads = answerProfile(body, status);
     renderApp(<CreditComponent />);
-    await waitFor(() => expect(fetchMock).toHaveBeenCalled());
+    await waitFor(() => expect(reads()).toHaveLength(1));
     // the answer is handled a few ticks after the fetch
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(useAppStore.getState().userInfo).toBe(held);
@@ -43,9 +43,9 @@ describe('balance card', () => {
   });
 
   test('no profile held and none read: "0"', async () => {
-    const fetchMock = answerProfile({ status: 'successful', messages: { fa: '' } });
+    const reads = answerProfile({ status: 'successful', messages: { fa: '' } });
     renderApp(<CreditComponent />);
-    await waitFor(() => expect(fetchMock).toHaveBeenCalled());
+    await waitFor(() => expect(reads()).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.getByTestId('wallet-balance')).toHaveTextContent('0 تومان');
   });

@@ -1,8 +1,6 @@
 import { apiCall } from '../../core/api/apiCall';
 import { apiRoutes } from '../../core/api/apiRoutes';
 import type { ApiEnvelope, ListParams, ReadCallback, RequestOptions } from '../../core/api/types';
-import { YupValidator } from '../../core/validation';
-import { ChargeWalletSchema, WithdrawWalletSchema } from './schemas';
 
 /** One wallet transaction; `amount` is below 0 for money that left the wallet. */
 export type Turnover = {
@@ -37,6 +35,12 @@ export type WithdrawBody = { amount: number; sheba_number: string };
 /** A list answer: the list itself or an envelope holding it. */
 export type ListAnswer<T> = T[] | ApiEnvelope<T[]>;
 
+// The rules and their library load with the first write: the wallet and the lists never need them.
+async function validate(body: object, schema: 'ChargeWalletSchema' | 'WithdrawWalletSchema'): Promise<void> {
+  const [{ YupValidator }, schemas] = await Promise.all([import('../../core/validation'), import('./schemas')]);
+  await YupValidator(body, schemas[schema]);
+}
+
 export class WalletService {
   static TRANSACTIONS_KEY = 'TRANSACTIONS_KEY';
   static SHEBA_KEY = 'SHEBA_KEY';
@@ -44,13 +48,13 @@ export class WalletService {
 
   /** Resolves to the address of the bank payment page. */
   static async SubmitPaymentRequest(body: ChargeBody, options?: RequestOptions): Promise<string | undefined> {
-    await YupValidator(body, ChargeWalletSchema);
+    await validate(body, 'ChargeWalletSchema');
     return apiCall('POST', apiRoutes.WALLET_CHARGE, body, options);
   }
 
   /** The screen confirms with its own modal: no server message. */
   static async SubmitWithdrawRequest(body: WithdrawBody, options?: RequestOptions): Promise<unknown> {
-    await YupValidator(body, WithdrawWalletSchema);
+    await validate(body, 'WithdrawWalletSchema');
     return apiCall('POST', apiRoutes.WITHDRAW_REQUEST, body, { ...options, hideSuccessToast: true });
   }
 
