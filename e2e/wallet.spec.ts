@@ -74,8 +74,10 @@ test.describe('withdrawal', () => {
     await expect(page.getByText('درخواست شما با موفقیت ثبت شد.').filter({ visible: true })).toHaveCount(0);
     await expect(amountOn(page, 'Withdraw')).toHaveText('مقدار (تومان)');
     await expect(screen.getByTestId('wallet-sheba')).toHaveValue(SHEBA);
-    const [read] = await standIn.waitForRequests('GET', WITHDRAWALS);
-    expect(read.query).toEqual({ cursor: '0', per_page: '10' });
+    // read again from the start (a short list may also ask past its last row by itself)
+    await expect
+      .poll(async () => (await standIn.requests({ method: 'GET', path: WITHDRAWALS })).map((r) => r.query))
+      .toContainEqual({ cursor: '0', per_page: '10' });
     await expect(screen.getByTestId('withdrawal-5')).toContainText('130,000 تومان');
     expect(await standIn.requests({ method: 'POST', path: WITHDRAWALS })).toHaveLength(1);
   });
