@@ -1,6 +1,9 @@
 import { strings } from '../../core/strings';
 import { screenGroup } from '../../navigation/screenGroup';
 
+type FormScreens = typeof import('./registrationScreens');
+const form = (name: keyof FormScreens) => () => import('./registrationScreens').then((screens) => ({ default: screens[name] }));
+
 export type HomeParamList = {
   Home: undefined;
   ServiceRequest: undefined;
@@ -12,8 +15,8 @@ export type HomeParamList = {
 /** The Home tab's own screens: the dashboard and the four registration forms. */
 export const HomeScreens = screenGroup<HomeParamList>({
   Home: { path: '', title: strings.TABS_HOME, options: { headerShown: false }, load: () => import('./Home') },
-  ServiceRequest: { path: 'service-request', title: strings.REQUEST_SERVICE_HEADER },
-  PartRequest: { path: 'part-request', title: strings.REQUEST_PART_HEADER },
-  ConsultRequest: { path: 'consult-request', title: strings.REQUEST_CONSULT_HEADER },
-  TowRequest: { path: 'tow-request', title: strings.REQUEST_TOW_HEADER },
+  ServiceRequest: { path: 'service-request', title: strings.REQUEST_SERVICE_HEADER, load: form('ServiceRequest') },
+  PartRequest: { path: 'part-request', title: strings.REQUEST_PART_HEADER, load: form('PartRequest') },
+  ConsultRequest: { path: 'consult-request', title: strings.REQUEST_CONSULT_HEADER, load: form('ConsultRequest') },
+  TowRequest: { path: 'tow-request', title: strings.REQUEST_TOW_HEADER, load: form('TowRequest') },
 });

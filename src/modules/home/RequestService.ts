@@ -48,20 +48,20 @@ export type VendorRecord = {
   [field: string]: unknown;
 };
 export type TowTruckRecord = RepairmanRecord & {
-  vehicle_tag?: { tag1?: string; tag2?: string; tag3?: string; tag4?: string } | null;
+  vehicle_tag?: { tag1?: string | number; tag2?: string; tag3?: string | number; tag4?: string | number } | null;
 };
 export type AdvisorRecord = { options?: AppSelectOption[]; description?: string; [field: string]: unknown };
 
-/** Registration bodies; an edit sends the same fields and no record id. */
-export type RepairmanBody = { options: string[]; description: string; activity_radius: number };
-export type VendorBody = { activity_radius: number; shop_name: string; lat: number; lng: number; address: string };
+/** Registration bodies; an edit sends the same fields and no record id. An unchosen radius or letter is left out. */
+export type RepairmanBody = { options: string[]; description: string; activity_radius?: number };
+export type VendorBody = { activity_radius?: number; shop_name: string; lat: number; lng: number; address: string };
 export type TowTruckBody = {
   tag1: string;
-  tag2: string;
+  tag2?: string;
   tag3: string;
   tag4: string;
   description: string;
-  activity_radius: number;
+  activity_radius?: number;
   options: string[];
 };
 export type AdvisorBody = { description: string; options: string[] };

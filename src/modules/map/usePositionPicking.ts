@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { LOCATE_DELTA, LOCATE_DURATION_MS } from './constants';
 import { getAddressFromLoc } from './getAddressFromLoc';
 import type { MapRegion, MapViewHandle } from './mapTypes';
 
@@ -88,5 +89,20 @@ export function usePositionPicking({ initial, onAddress }: PositionPickingOption
     });
   }, []);
 
-  return { location, mapRef, applyFix, _onChangeRegionComplete, _onLocationChange };
+  /**
+   * A stored position read after the screen opened (an edit form's record): held as the start,
+   * so the map's rest there is no move and keeps the stored address; a map already drawn goes there.
+   */
+  const placeAt = useCallback((point: Point) => {
+    if (!live.current) return;
+    start.current = { ...start.current, latitude: point.latitude, longitude: point.longitude };
+    moved.current = false;
+    setLocation((previous) => ({ ...previous, latitude: point.latitude, longitude: point.longitude }));
+    mapRef.current?.animateToRegion(
+      { latitude: point.latitude, longitude: point.longitude, latitudeDelta: LOCATE_DELTA, longitudeDelta: LOCATE_DELTA },
+      LOCATE_DURATION_MS,
+    );
+  }, []);
+
+  return { location, mapRef, applyFix, placeAt, _onChangeRegionComplete, _onLocationChange };
 }

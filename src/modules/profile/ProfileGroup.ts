@@ -5,6 +5,9 @@ import { screenGroup } from '../../navigation/screenGroup';
 
 type MenuScreens = typeof import('./profileScreens');
 const menu = (name: keyof MenuScreens) => () => import('./profileScreens').then((screens) => ({ default: screens[name] }));
+type FormScreens = typeof import('../home/registrationScreens');
+const edit = (name: keyof FormScreens) => () =>
+  import('../home/registrationScreens').then((screens) => ({ default: screens[name] }));
 const userInfo = () => import('../auth/personalDataScreens').then((screens) => ({ default: screens.UserInfo }));
 
 /** An edit form gets the id of the registration record it edits. */
@@ -32,9 +35,9 @@ export const ProfileScreens = screenGroup<ProfileParamList>({
   History: { path: 'history', title: strings.PROFILE_HISTORY },
   AboutUs: { path: 'about', title: strings.PROFILE_ABOUT_US, load: () => import('./AboutUs') },
   Terms: { path: 'terms', title: strings.PROFILE_TERMS, load: () => import('./Terms') },
-  ServiceRequestEdit: { path: 'service-request-edit', title: strings.ORDERS_HISTORY_SERVICE },
-  ConsultRequestEdit: { path: 'consult-request-edit', title: strings.ORDERS_HISTORY_CONSULT },
-  PartRequestEdit: { path: 'part-request-edit', title: strings.ORDERS_HISTORY_PART },
-  TowRequestEdit: { path: 'tow-request-edit', title: strings.ORDERS_HISTORY_TOW },
+  ServiceRequestEdit: { path: 'service-request-edit', title: strings.ORDERS_HISTORY_SERVICE, load: edit('ServiceRequestEdit') },
+  ConsultRequestEdit: { path: 'consult-request-edit', title: strings.ORDERS_HISTORY_CONSULT, load: edit('ConsultRequestEdit') },
+  PartRequestEdit: { path: 'part-request-edit', title: strings.ORDERS_HISTORY_PART, load: edit('PartRequestEdit') },
+  TowRequestEdit: { path: 'tow-request-edit', title: strings.ORDERS_HISTORY_TOW, load: edit('TowRequestEdit') },
   Zoom: zoomRoute,
 });
