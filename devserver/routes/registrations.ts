@@ -16,7 +16,7 @@ const SERVICES: Service[] = [
   { word: 'advisors', status: 'advisor_status', id: 'advisor_id' },
 ];
 
-const CREATED = 'درخواست شما با موفقیت ثبت شد.';
+const CREATED = 'ثبت نام با موفقیت انجام شد.';
 const EDITED = 'اطلاعات با موفقیت ویرایش شد.';
 const PENDING = 20;
 
