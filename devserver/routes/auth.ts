@@ -119,7 +119,7 @@ export default function register(app: RouteApp) {
       profile: attachmentRecord(Number(body.profile_id), 'profile'),
       national_card_image: attachmentRecord(Number(body.national_card_image_id), 'docs'),
     });
-    if (!signingUp) return ok({ expert: profileOf(me) }, 'اطلاعات شما با موفقیت ویرایش شد');
+    if (!signingUp) return ok({ expert: profileOf(me) }, 'اطلاعات شما با موفقیت ثبت شد');
     return ok({ access_token: issueToken(me.id), expert: profileOf(me) }, 'اطلاعات شما با موفقیت ثبت شد');
   });
 }
