@@ -19,8 +19,11 @@ export function isOpenFor(acceptedId: LooseId, ownId: unknown): boolean {
   return isEmptyId(acceptedId) || sameId(acceptedId, ownId);
 }
 
+/** The customer's vehicle as every order record carries it. */
+export type OrderVehicle = IncomingOrder['customer_vehicle'];
+
 /** The vehicle line: brand and model titles; an absent title shows as nothing. */
-export function vehicleLine(order: IncomingOrder | null | undefined): string {
+export function vehicleLine(order: { customer_vehicle?: OrderVehicle } | null | undefined): string {
   const vehicle = order?.customer_vehicle;
   return [vehicle?.brand?.title ?? '', vehicle?.model?.title ?? ''].join(' ').trim();
 }

@@ -10,3 +10,18 @@ export const OrderVerificationSchema = Yup.object({
     .required(strings.NEW_REQUEST_CODE_SUBMIT_VALIDATION)
     .length(CODE_LENGTH, strings.NEW_REQUEST_CODE_SUBMIT_VALIDATION),
 });
+
+/** A quote's price: a number of at least 1 (an empty price arrives as 0). */
+export const RFQQuoteSchema = Yup.object({
+  quote: Yup.number()
+    .typeError(strings.RFQ_QUOTE_VALIDATOR)
+    .required(strings.RFQ_QUOTE_VALIDATOR)
+    .min(1, strings.RFQ_QUOTE_VALIDATOR),
+});
+
+/** The customer's code that confirms a chosen quote: six characters as typed. */
+export const SuggestedVerifySchema = Yup.object({
+  code: Yup.string()
+    .required(strings.SUGGESTED_CODE_VALIDATOR)
+    .length(CODE_LENGTH, strings.SUGGESTED_CODE_VALIDATOR_LENGTH),
+});
