@@ -23,7 +23,7 @@ export function isOpenFor(acceptedId: LooseId, ownId: unknown): boolean {
 export type OrderVehicle = IncomingOrder['customer_vehicle'];
 
 /** The vehicle line: brand and model titles; an absent title shows as nothing. */
-export function vehicleLine(order: { customer_vehicle?: OrderVehicle } | null | undefined): string {
+export function vehicleLine(order: { customer_vehicle?: OrderVehicle; [field: string]: unknown } | null | undefined): string {
   const vehicle = order?.customer_vehicle;
   return [vehicle?.brand?.title ?? '', vehicle?.model?.title ?? ''].join(' ').trim();
 }
