@@ -1,7 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import { LinearTransition } from 'react-native-reanimated';
 import { hs, res, ws } from '../core/sizes';
 import { strings } from '../core/strings';
 import { hexToRgbA, invertColor, lightColors } from '../core/theme/colors';
@@ -37,7 +36,7 @@ export function FullWidthButton({ buttonExtraStyle, titleStyle, ...props }: Butt
   const { gs, colors, faintFace } = useKit();
   return (
     <KitButton
-      layout={LinearTransition}
+      layout="linear"
       containerStyle={{ padding: 0, alignSelf: 'center', borderRadius: ws(5) }}
       {...props}
       titleProps={fixedTitle}

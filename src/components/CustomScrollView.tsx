@@ -1,8 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import type { ScrollView, ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { useBottomInset } from './bottomInset';
-import { GeneralLayout } from './GeneralLayout';
+import { MotionScrollView } from './motionViews';
 
 export type CustomScrollViewProps = ScrollViewProps & {
   scrollViewRef?: Ref<ScrollView>;
@@ -14,9 +13,9 @@ export type CustomScrollViewProps = ScrollViewProps & {
 export function CustomScrollView({ contentContainerStyle, scrollViewRef, children, ...rest }: CustomScrollViewProps) {
   const inset = useBottomInset();
   return (
-    <Animated.ScrollView
+    <MotionScrollView
       ref={scrollViewRef as never}
-      layout={GeneralLayout}
+      layout="general"
       keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
@@ -25,7 +24,7 @@ export function CustomScrollView({ contentContainerStyle, scrollViewRef, childre
       contentContainerStyle={[contentContainerStyle, inset]}
     >
       {children}
-    </Animated.ScrollView>
+    </MotionScrollView>
   );
 }
 

@@ -1,9 +1,8 @@
 import { View, type DimensionValue, type FlexAlignType, type StyleProp, type ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { hs, res, ws } from '../core/sizes';
 import { colorOf, hexToRgbA, lightColors } from '../core/theme/colors';
 import { useTheme } from '../core/theme/theming';
-import { GeneralLayout } from './GeneralLayout';
+import { MotionView } from './motionViews';
 
 type LineProps = {
   lineColor?: string;
@@ -58,8 +57,8 @@ export function TransparentDivider({
   containerStyle,
 }: LineProps) {
   return (
-    <Animated.View
-      layout={GeneralLayout}
+    <MotionView
+      layout="general"
       style={[
         centred,
         containerStyle,

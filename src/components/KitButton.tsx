@@ -10,10 +10,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Animated, { type LayoutAnimationConfig } from 'react-native-reanimated';
 import { hexToRgbA } from '../core/theme/colors';
 import { useTheme } from '../core/theme/theming';
 import { ICON_SETS } from './iconSets';
+import { MotionView, type MotionLayout } from './motionViews';
 
 /** An icon drawn from one of the vector sets. */
 export type IconDescription = { type?: string; name: string; size?: number; color?: string };
@@ -41,7 +41,7 @@ export type KitButtonProps = {
   TouchableComponent?: ComponentType<any>;
   type?: 'solid' | 'outline' | 'clear' | string;
   /** Layout transition of the outer box. */
-  layout?: LayoutAnimationConfig | object;
+  layout?: MotionLayout;
   testID?: string;
   accessibilityLabel?: string;
   [attribute: string]: unknown;
@@ -147,7 +147,7 @@ export function KitButton({
   const iconNode = renderIcon(icon, baseTitle.color as string);
 
   return (
-    <Animated.View layout={layout as never} style={[{ overflow: 'hidden', borderRadius: 3 }, containerStyle]}>
+    <MotionView layout={layout} style={[{ overflow: 'hidden', borderRadius: 3 }, containerStyle]}>
       <TouchableComponent
         accessibilityRole="button"
         accessibilityState={{ disabled: isDisabled, busy }}
@@ -168,6 +168,6 @@ export function KitButton({
           )}
         </View>
       </TouchableComponent>
-    </Animated.View>
+    </MotionView>
   );
 }
