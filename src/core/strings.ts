@@ -280,6 +280,8 @@ const fa = {
   NEW_POST_VALIDATOR_CITY: 'لطفا شهر را انتخب کنید.',
   NEW_POST_FEATURE_IMAGE: 'تصویر شاخص',
   NEW_POST_VALIDATOR_USED: 'لطفا وضعیت کالا را وارد نمایید.',
+  NEW_POST_VALIDATOR_PRICE: 'لطفا قیمت را فقط با رقم وارد کنید.',
+  NEW_POST_VALIDATOR_BODY: 'اطلاعات آگهی کامل نیست.',
   OWN_POST_NO_PRICE: 'توافقی',
   OWN_SINGLE_EDIT: 'ویرایش',
   OWN_SINGLE_EDIT_SUBMIT: 'ثبت تغییرات',

@@ -1,11 +1,21 @@
 import { strings } from '../../core/strings';
+import type { RouteDataParams } from '../../navigation/routeData';
 import { screenGroup } from '../../navigation/screenGroup';
+import type { OwnPost } from './PostService';
 
 export type PostParamList = {
   PostIndex: undefined;
+  NewPost: undefined;
+  EditPost: RouteDataParams<OwnPost>;
+  PostHistory: undefined;
+  PostSingle: RouteDataParams<OwnPost>;
 };
 
-/** The screens of the classified ads. */
+/** The screens of the classified ads, in the Home stack. */
 export const PostGroup = screenGroup<PostParamList>({
-  PostIndex: { path: 'posts', title: strings.POST_INDEX_HEADER },
+  PostIndex: { path: 'posts', title: strings.POST_INDEX_HEADER, load: () => import('./PostIndex') },
+  NewPost: { path: 'posts/new', title: strings.POST_INDEX_NEW },
+  EditPost: { path: 'posts/edit', title: strings.EDIT_POST_HEADER },
+  PostHistory: { path: 'posts/mine', title: strings.POST_INDEX_HISTORY, load: () => import('./PostHistory') },
+  PostSingle: { path: 'posts/view', title: strings.POST_SINGLE_HEADER, load: () => import('./PostSingle') },
 });
