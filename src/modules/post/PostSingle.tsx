@@ -47,6 +47,8 @@ export default function PostSingle() {
   const drawing = (Drawing: typeof DeleteDrawing, size: number) => (
     <Drawing size={size} color={colors.primary500} accent={colors.error500} />
   );
+  // On the filled button the drawing takes the title's colour.
+  const onFilled = invertColor(colors.text, true);
   return (
     <View style={styles.screen}>
       <CustomScrollView>
@@ -102,7 +104,7 @@ export default function PostSingle() {
           <HalfWidthButton
             testID="post-edit"
             title={strings.OWN_SINGLE_EDIT}
-            icon={drawing(EditDrawing, ws(22))}
+            icon={<EditDrawing size={ws(22)} color={onFilled} accent={colors.gold500} />}
             onPress={_onEdit}
           />
         ) : null}
