@@ -8,8 +8,6 @@ const PNG = Buffer.from(
 );
 const SLUG_PATH = '/expert/posts/%D9%BE%DB%8C%D8%B3%D8%AA%D9%88%D9%86-1/own';
 
-type AppHooks = { navigationRef: { navigate: (name: string) => void } };
-
 /** Raw addresses of the backend reads the page sent, in order. */
 function reads(page: Page): string[] {
   const urls: string[] = [];
@@ -23,9 +21,11 @@ async function openIndex(page: Page) {
   await page.route(/\/uploads\/post\//, (route) => route.fulfill({ contentType: 'image/png', body: PNG }));
   await signIn(page);
   await page.goto('/');
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
-  await page.evaluate(() => (window as unknown as { __app: AppHooks }).__app.navigationRef.navigate('PostIndex'));
+  const card = shown(page, 'home-item-post');
+  await expect(card).toHaveText('ثبت آگهی');
+  await card.click();
   await expect(shown(page, 'header-title')).toHaveText(/^ثبت آگهی/);
+  await expect(page).toHaveURL(/\/home\/posts$/);
 }
 
 async function openList(page: Page) {
@@ -33,6 +33,7 @@ async function openList(page: Page) {
   await expect(page.getByText('ثبت آگهی جدید')).toBeVisible();
   await page.getByText('آگهی های من').click();
   await expect(shown(page, 'post-card-12')).toBeVisible();
+  await expect(page).toHaveURL(/\/home\/posts\/mine$/);
 }
 
 test('the index leads to the list: first batch by cursor; price, status, the expired veil, "توافقی"', async ({ page }) => {
@@ -57,7 +58,7 @@ test('the index leads to the list: first batch by cursor; price, status, the exp
   await expect(page.getByText('ویرایش', { exact: true })).toHaveCount(0);
 });
 
-test('the view: read by the slug encoded once; its blocks in order', async ({ page }) => {
+test('the view: read by the slug encoded once; its blocks in order', async ({ page, consoleErrors }) => {
   const sent = reads(page);
   await openList(page);
   await shown(page, 'post-card-12').click();
@@ -70,6 +71,7 @@ test('the view: read by the slug encoded once; its blocks in order', async ({ pa
   expect([...tops].sort((a, b) => a - b)).toEqual(tops);
   await expect(shown(page, 'banner-slider')).toBeVisible();
   await expect(shown(page, 'post-edit')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
 });
 
 test('delete: confirm, one DELETE by id, the toast, back on the list that still shows the ad', async ({ page, standIn }) => {
@@ -78,11 +80,14 @@ test('delete: confirm, one DELETE by id, the toast, back on the list that still 
   await shown(page, 'post-delete').click();
   await expect(page.getByText('آیا از حذف آگهی اطمینان دارید؟')).toBeVisible();
   await page.getByTestId('confirm-yes').dblclick();
-  await expect(page.getByText('آگهی با موفقیت حذف شد.')).toBeVisible();
   await expect(shown(page, 'header-title')).toHaveText(/^آگهی های من/);
+  // The toast outlives the sheet it was raised over.
+  await expect(page.getByText('آگهی با موفقیت حذف شد.')).toBeVisible();
   await expect(shown(page, 'post-card-12')).toBeVisible();
   expect((await standIn.requests({ method: 'DELETE' })).map((r) => r.path)).toEqual(['/api/v1/expert/posts/12']);
-  expect(await standIn.requests({ method: 'GET', path: '/expert/posts/own' })).toHaveLength(1);
+  // Not read again on the way back (a further batch after the last card may follow).
+  const firstBatches = (await standIn.requests({ method: 'GET', path: '/expert/posts/own' })).filter((r) => r.query.cursor === '0');
+  expect(firstBatches).toHaveLength(1);
 });
 
 test('a delete the backend refuses in a 200: its message, the view and the sheet stay', async ({ page, standIn }) => {

@@ -8,16 +8,12 @@ export type Attachment = {
   medium: string;
 };
 
-// The app builds "https://<bucket>.<end_point>/…": a host that ends in a number is no valid
-// address, so the files live under a name that browser tests can answer for.
-export const FILES_HOST = 'files.stand-in.test';
-
 export function attachmentRecord(id: number, type: string): Attachment {
   const kind = type.toLowerCase();
   return {
     id,
     bucket: 'media',
-    end_point: FILES_HOST,
+    end_point: '127.0.0.1:4010',
     path: `uploads/${kind}`,
     name: `${kind}-${id}.jpg`,
     medium: `${kind}-${id}-medium.jpg`,

@@ -22,6 +22,11 @@ type Place = { id: number; title: string; parent_id: number | null };
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
+// The app addresses a file as "https://<bucket>.<end_point>/…", and a host that ends in a number
+// is no valid address: the ads' pictures live under a name browser tests can answer for.
+const PICTURES_HOST = 'files.stand-in.test';
+const picture = (id: number) => ({ ...attachmentRecord(id, 'POST'), end_point: PICTURES_HOST });
+
 const posts = () => table<Row[]>('posts');
 
 function cityRecord(id: number | null) {
@@ -39,8 +44,8 @@ function postRecord(row: Row) {
     ...rest,
     category: categoryById(category_id) ?? null,
     city: cityRecord(city_id),
-    feature_image: feature_image_id ? attachmentRecord(feature_image_id, 'POST') : null,
-    images: image_ids.map((id) => attachmentRecord(id, 'POST')),
+    feature_image: feature_image_id ? picture(feature_image_id) : null,
+    images: image_ids.map(picture),
     created_at: new Date(Date.now() - days_ago * DAY_MS).toISOString(),
   };
 }

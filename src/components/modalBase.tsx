@@ -1,8 +1,61 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
-import Toast from 'react-native-toast-message';
+import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 import { toastConfig } from './Toast/toastConfig';
+
+type Shown = { type: string; text1?: string; text2?: string; onPress?: () => void };
+type Render = (params: ToastConfigParams<unknown>) => ReactNode;
+
+// Draws a toast of the overlay's host and tells what it shows.
+function TrackedToast({
+  type,
+  params,
+  render,
+  record,
+}: {
+  type: string;
+  params: ToastConfigParams<unknown>;
+  render: Render;
+  record: (toast: Shown | null) => void;
+}) {
+  const { isVisible, text1, text2, onPress } = params;
+  useEffect(
+    () => record(isVisible ? { type, text1, text2, onPress } : null),
+    [record, type, isVisible, text1, text2, onPress],
+  );
+  return render(params);
+}
+
+/**
+ * The overlay's toast host goes with the overlay: a toast still showing when it has closed or left
+ * with its screen (the success of the write its yes button sent) is shown again by the host below.
+ */
+function useToastHandOver() {
+  const [toasts] = useState(() => {
+    let showing: Shown | null = null;
+    const record = (toast: Shown | null) => {
+      showing = toast;
+    };
+    const config: ToastConfig = Object.fromEntries(
+      Object.entries(toastConfig).map(([type, render]) => [
+        type,
+        (params: ToastConfigParams<unknown>) => (
+          <TrackedToast type={type} params={params} render={render as Render} record={record} />
+        ),
+      ]),
+    );
+    const handOver = () => {
+      const toast = showing;
+      showing = null;
+      // By now the overlay's host is gone: the next one down takes it.
+      if (toast) setTimeout(() => Toast.show(toast), 0);
+    };
+    return { config, handOver };
+  });
+  useEffect(() => toasts.handOver, [toasts]);
+  return toasts;
+}
 
 export type OverlayProps = Partial<Omit<ModalProps, 'children'>>;
 
@@ -40,8 +93,10 @@ export function Overlay({
   boxTestID,
   boxStyle,
   children,
+  onModalHide,
   ...rest
 }: Props) {
+  const toasts = useToastHandOver();
   const ask = () => {
     if (!loading) onHide?.();
   };
@@ -51,6 +106,10 @@ export function Overlay({
       isVisible={isVisible}
       onBackdropPress={ask}
       onBackButtonPress={ask}
+      onModalHide={() => {
+        toasts.handOver();
+        onModalHide?.();
+      }}
       style={{ justifyContent: justify, margin: 0 }}
       backdropColor={backdropColor}
       backdropOpacity={backdropOpacity}
@@ -61,7 +120,7 @@ export function Overlay({
       <View dir="rtl" testID={boxTestID} style={boxStyle}>
         {children}
       </View>
-      <Toast config={toastConfig} topOffset={20} />
+      <Toast config={toasts.config} topOffset={20} />
     </Modal>
   );
 }

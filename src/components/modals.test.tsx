@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Modal, StyleSheet, Text, TouchableWithoutFeedback, type ViewStyle } from 'react-native';
+import SheetModal from 'react-native-modal';
 import Toast from 'react-native-toast-message';
 import { darkColors, lightColors } from '../core/theme/colors';
 import { ThemeProvider } from '../core/theme/theming';
@@ -57,6 +58,53 @@ test('a toast raised while a modal is open shows in its own host, 20 from the to
   expect(await within(modal).findByText('پیام')).toBeTruthy();
   expect(within(modal).UNSAFE_getByType(Toast).props.topOffset).toBe(20);
   act(() => Toast.hide());
+});
+
+test('a toast still showing when the sheet has closed shows again in the host below; a hidden one does not', async () => {
+  // The test renderer never ends the closing animation: the sheet goes from the tree, then the
+  // overlay reports its end.
+  const page = (sheet: boolean) => (
+    <ThemeProvider mode="light">
+      <Toast />
+      {sheet ? (
+        <ModalContainer isVisible onHide={jest.fn()}>
+          <Text>body</Text>
+        </ModalContainer>
+      ) : null}
+    </ThemeProvider>
+  );
+  const close = async (view: ReturnType<typeof render>) => {
+    const { onModalHide } = screen.UNSAFE_getByType(SheetModal).props;
+    view.rerender(page(false));
+    await act(async () => {
+      onModalHide();
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+  };
+
+  const view = render(page(true));
+  act(() => Toast.show({ type: 'success', text2: 'حذف شد' }));
+  expect(within(screen.UNSAFE_getByType(Modal)).getByText('حذف شد')).toBeTruthy();
+  await close(view);
+  expect(screen.queryByText('body')).toBeNull();
+  expect(await screen.findByText('حذف شد')).toBeTruthy();
+  act(() => Toast.hide());
+
+  view.rerender(page(true));
+  act(() => Toast.show({ type: 'error', text2: 'خطا' }));
+  expect(await within(screen.UNSAFE_getByType(Modal)).findByText('خطا')).toBeTruthy();
+  act(() => Toast.hide());
+  const show = jest.spyOn(Toast, 'show');
+  await close(view);
+  expect(show).not.toHaveBeenCalled();
+  show.mockRestore();
+
+  // Its screen left while the sheet was still open: the toast goes to the host below all the same.
+  view.rerender(page(true));
+  act(() => Toast.show({ type: 'success', text2: 'ثبت شد' }));
+  view.rerender(page(false));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  expect(screen.getByText('ثبت شد')).toBeTruthy();
 });
 
 describe('ModalContainer', () => {
