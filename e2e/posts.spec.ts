@@ -58,7 +58,10 @@ test('the index leads to the list: first batch by cursor; price, status, the exp
   await expect(page.getByText('ویرایش', { exact: true })).toHaveCount(0);
 });
 
-test('the view: read by the slug encoded once; its blocks in order', async ({ page, consoleErrors }) => {
+test('the view: read by the slug encoded once; its blocks in order; the expand button opens the images', async ({
+  page,
+  consoleErrors,
+}) => {
   const sent = reads(page);
   await openList(page);
   await shown(page, 'post-card-12').click();
@@ -71,6 +74,15 @@ test('the view: read by the slug encoded once; its blocks in order', async ({ pa
   expect([...tops].sort((a, b) => a - b)).toEqual(tops);
   await expect(shown(page, 'banner-slider')).toBeVisible();
   await expect(shown(page, 'post-edit')).toBeVisible();
+
+  await shown(page, 'post-zoom').click();
+  await expect(page.getByTestId('zoom-sheet')).toBeVisible();
+  await expect(page.getByTestId(/^zoom-page-/)).toHaveCount(2);
+  await page.getByTestId('zoom-backdrop').click({ position: { x: 20, y: 20 } });
+  await expect(page.getByTestId('zoom-sheet')).toHaveCount(0);
+  await expect(shown(page, 'header-title')).toHaveText(/^آگهی/);
+  // Coming back reads nothing again.
+  expect(sent.filter((u) => !u.includes('/own?'))).toHaveLength(1);
   expect(consoleErrors).toEqual([]);
 });
 

@@ -11,11 +11,14 @@ export type PostParamList = {
   PostSingle: RouteDataParams<OwnPost>;
 };
 
-/** The screens of the classified ads, in the Home stack. */
+type Screens = typeof import('./postScreens');
+const load = (name: keyof Screens) => () => import('./postScreens').then((screens) => ({ default: screens[name] }));
+
+/** The screens of the classified ads, in the Home stack; the first opened brings the others. */
 export const PostGroup = screenGroup<PostParamList>({
-  PostIndex: { path: 'posts', title: strings.POST_INDEX_HEADER, load: () => import('./PostIndex') },
+  PostIndex: { path: 'posts', title: strings.POST_INDEX_HEADER, load: load('PostIndex') },
   NewPost: { path: 'posts/new', title: strings.POST_INDEX_NEW },
   EditPost: { path: 'posts/edit', title: strings.EDIT_POST_HEADER },
-  PostHistory: { path: 'posts/mine', title: strings.POST_INDEX_HISTORY, load: () => import('./PostHistory') },
-  PostSingle: { path: 'posts/view', title: strings.POST_SINGLE_HEADER, load: () => import('./PostSingle') },
+  PostHistory: { path: 'posts/mine', title: strings.POST_INDEX_HISTORY, load: load('PostHistory') },
+  PostSingle: { path: 'posts/view', title: strings.POST_SINGLE_HEADER, load: load('PostSingle') },
 });

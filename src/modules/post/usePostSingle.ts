@@ -39,11 +39,7 @@ export function usePostSingle() {
   const id = routeData?.id;
   const _onConfirmDelete = useCallback(() => (id === undefined ? undefined : submit(id)), [id, submit]);
   const _onEdit = useCallback(() => navigation.navigate('EditPost', { routeData }), [navigation, routeData]);
-  const _onZoom = useCallback(
-    // Its stack holds "Zoom" through another feature's group.
-    () => (navigation.navigate as (name: string, params: object) => void)('Zoom', { routeData: post?.images ?? [] }),
-    [navigation, post],
-  );
+  const _onZoom = useCallback(() => navigation.navigate('Zoom', { routeData: post?.images ?? [] }), [navigation, post]);
 
   return {
     post,
