@@ -1,34 +1,14 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { BASE_URL } from '../../core/api/apiCall';
-import { ThemeProvider } from '../../core/theme/theming';
 import { makeGroupStack } from '../../navigation/groupStack';
 import { navigationRef } from '../../navigation/navigationRef';
 import { screenGroup } from '../../navigation/screenGroup';
+import { mockBackend, ok, renderApp, type Reply } from '../../test/renderApp';
 import { PostGroup } from './PostGroup';
 
-// Each request is answered by the test's table, by "METHOD path" with the query left off.
-type Reply = { status?: number; body: unknown } | (() => Promise<{ status?: number; body: unknown }>);
-let replies: Record<string, Reply>;
-let sent: { method: string; url: string }[];
-beforeEach(() => {
-  sent = [];
-  global.fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
-    const method = init.method ?? 'GET';
-    url = url.slice(BASE_URL.length);
-    sent.push({ method, url });
-    const path = url.split('?')[0];
-    const found = replies[`${method} ${path}`];
-    const reply = typeof found === 'function' ? await found() : (found ?? { status: 404, body: {} });
-    return { status: reply.status ?? 200, text: async () => JSON.stringify(reply.body) } as Response;
-  }) as unknown as typeof fetch;
-});
-
-const ok = (data: unknown, fa = '') => ({ body: { status: 'successful', messages: { fa }, data } });
 const image = (id: number) => ({ id, bucket: 'media', end_point: 'cdn.test', path: 'posts', name: `${id}.jpg`, medium: `${id}-m.jpg` });
 const tehran = { id: 301, title: 'تهران', parent: { id: 8, title: 'استان تهران' } };
 const ad12 = {
@@ -51,6 +31,7 @@ const expired = { ...ad12, id: 5, slug: 'old-5', title: 'سرسیلندر', stat
 const free = { ...ad12, id: 9, slug: 'free-9', title: 'روکش', status: 30, price: 0 };
 
 const SLUG_PATH = '/expert/posts/%D9%BE%DB%8C%D8%B3%D8%AA%D9%88%D9%86-1/own';
+const FIRST_BATCH = '/expert/posts/own?cursor=0&per_page=10';
 
 function ZoomStub() {
   const { params } = useRoute<{ key: string; name: string; params: { routeData: { id: number }[] } }>();
@@ -61,40 +42,36 @@ const Home = makeGroupStack(
   'PostHistory',
 );
 
-// A cold transform of the screens' modules must not eat a test's time.
+// A cold transform of the screens' chunk must not eat a test's time.
 beforeAll(() => Promise.all(PostGroup.screens.map((s) => s.preload())), 60_000);
 
-async function openList() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  render(
-    <QueryClientProvider client={client}>
-      <ThemeProvider mode="light">
-        <NavigationContainer ref={navigationRef}>
-          <Home />
-        </NavigationContainer>
-      </ThemeProvider>
-    </QueryClientProvider>,
-  );
-  await screen.findByTestId('post-card-12');
-}
+type Route = Reply | (() => Promise<Reply>);
+let backend: ReturnType<typeof mockBackend>;
 
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([t]) => t);
-beforeEach(() => {
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  replies = {
+/** The addresses fetched, query included, in order. */
+const fetched = () =>
+  (global.fetch as jest.Mock).mock.calls.map(([url]: [string]) => url.replace(/^.*?(?=\/expert\/)/, ''));
+const deletes = () => backend.sent.filter((s) => s.method === 'DELETE').map((s) => s.path);
+
+async function openList(change: Record<string, Route> = {}) {
+  backend = mockBackend({
     'GET /expert/posts/own': ok([ad12, free, expired]),
     [`GET ${SLUG_PATH}`]: ok(ad12),
     'GET /expert/posts/old-5/own': ok(expired),
     'DELETE /expert/posts/12': ok(null, 'آگهی حذف شد.'),
-  };
-});
-afterEach(() => jest.restoreAllMocks());
+    ...change,
+  });
+  renderApp(<Home />, { navigation: true });
+  await screen.findByTestId('post-card-12');
+}
 
 const card = (id: number) => within(screen.getByTestId(`post-card-${id}`));
+const sheet = () => within(screen.getByTestId('modal-sheet'));
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 test('the list: first batch by cursor 0; price or "توافقی", status under review or the age, the expired veil', async () => {
   await openList();
-  expect(sent.map((s) => s.url)).toEqual(['/expert/posts/own?cursor=0&per_page=10']);
+  expect(fetched()).toEqual([FIRST_BATCH]);
   expect(card(12).getByText('2,500,000 تومان')).toBeTruthy();
   expect(card(12).getByText('در حال بررسی')).toBeTruthy();
   expect(card(12).getByText('استان تهران / تهران')).toBeTruthy();
@@ -108,9 +85,7 @@ test('the view: read once by the slug as one encoded segment; its blocks; zoom w
   await openList();
   fireEvent.press(screen.getByTestId('post-card-12'));
   expect(await screen.findByText('ارسال به همه شهرها')).toBeTruthy();
-  expect(sent.filter((s) => s.url.includes('/own') && s.url !== '/expert/posts/own?cursor=0&per_page=10')).toEqual([
-    { method: 'GET', url: SLUG_PATH },
-  ]);
+  expect(fetched()).toEqual([FIRST_BATCH, SLUG_PATH]);
   for (const text of ['توضیحات اولیه', 'یک دست پیستون نو', 'توضیحات تکمیلی آگهی', 'دسته بندی: ', 'پیستون']) {
     expect(screen.getByText(text)).toBeTruthy();
   }
@@ -122,8 +97,7 @@ test('the view: read once by the slug as one encoded segment; its blocks; zoom w
 });
 
 test('an expired ad offers only the delete; a read without long_description shows description', async () => {
-  replies['GET /expert/posts/old-5/own'] = ok({ ...expired, long_description: undefined });
-  await openList();
+  await openList({ 'GET /expert/posts/old-5/own': ok({ ...expired, long_description: undefined }) });
   fireEvent.press(screen.getByTestId('post-card-5'));
   expect(await screen.findByText('متن قدیمی')).toBeTruthy();
   expect(screen.getByText('توافقی')).toBeTruthy();
@@ -133,41 +107,43 @@ test('an expired ad offers only the delete; a read without long_description show
   expect(screen.queryByTestId('post-zoom')).toBeNull();
 });
 
-async function openAdAndConfirm() {
-  await openList();
+async function openAdAndConfirm(change: Record<string, Route> = {}) {
+  await openList(change);
   fireEvent.press(screen.getByTestId('post-card-12'));
   fireEvent.press(await screen.findByTestId('post-delete'));
-  expect(await screen.findByText('آیا از حذف آگهی اطمینان دارید؟')).toBeTruthy();
+  expect(await sheet().findByText('آیا از حذف آگهی اطمینان دارید؟')).toBeTruthy();
 }
 
 test('delete: one request however many presses, the toast, back to the list that still shows the ad', async () => {
   let answer!: () => void;
-  replies['DELETE /expert/posts/12'] = () =>
-    new Promise((resolve) => (answer = () => resolve(ok(null, 'آگهی حذف شد.'))));
-  await openAdAndConfirm();
-  fireEvent.press(screen.getByTestId('confirm-yes'));
-  fireEvent.press(screen.getByTestId('confirm-yes'));
-  await waitFor(() => expect(sent.filter((s) => s.method === 'DELETE')).toHaveLength(1));
-  expect(sent.at(-1)?.url).toBe('/expert/posts/12');
+  await openAdAndConfirm({
+    'DELETE /expert/posts/12': () => new Promise((resolve) => (answer = () => resolve(ok(null, 'آگهی حذف شد.')))),
+  });
+  fireEvent.press(sheet().getByTestId('confirm-yes'));
+  fireEvent.press(sheet().getByTestId('confirm-yes'));
+  await waitFor(() => expect(deletes()).toEqual(['/expert/posts/12']));
   await act(async () => answer());
-  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PostHistory'));
-  expect(toasts()).toEqual([{ type: 'success', text2: 'آگهی حذف شد.' }]);
+  await waitFor(() => expect(currentRoute()).toBe('PostHistory'));
+  // Raised over the sheet, the toast outlives it.
+  expect(await screen.findByText('آگهی حذف شد.')).toBeTruthy();
   expect(screen.getByTestId('post-card-12')).toBeTruthy();
-  expect(sent.filter((s) => s.url.startsWith('/expert/posts/own'))).toHaveLength(1);
+  expect(fetched().filter((url) => url.startsWith('/expert/posts/own'))).toEqual([FIRST_BATCH]);
+  expect(deletes()).toHaveLength(1);
 });
 
-test.each([
-  ['an answer that is not "successful", with a message', { body: { status: 'failed', messages: { fa: 'حذف نشد' } } }, [{ type: 'error', text2: 'حذف نشد' }]],
-  ['an answer that is not "successful", without one', { body: { status: 'failed' } }, []],
-  ['a server error', { status: 500, body: { messages: { fa: 'خطای سرور' } } }, [{ type: 'error', text2: 'خطای سرور' }]],
-])('a failed delete (%s): its toast, the sheet stays open and can be pressed again', async (_name, reply, shown) => {
-  replies['DELETE /expert/posts/12'] = reply;
-  await openAdAndConfirm();
-  fireEvent.press(screen.getByTestId('confirm-yes'));
-  await waitFor(() => expect(screen.getByTestId('confirm-yes').props.accessibilityState?.busy).toBe(false));
-  expect(toasts()).toEqual(shown);
-  expect(navigationRef.getCurrentRoute()?.name).toBe('PostSingle');
-  expect(screen.getByText('آیا از حذف آگهی اطمینان دارید؟')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('confirm-yes'));
-  await waitFor(() => expect(sent.filter((s) => s.method === 'DELETE')).toHaveLength(2));
+test.each<[string, Reply, string | null]>([
+  ['an answer that is not "successful", with a message', { body: { status: 'failed', messages: { fa: 'حذف نشد' } } }, 'حذف نشد'],
+  ['an answer that is not "successful", without one', { body: { status: 'failed' } }, null],
+  ['a server error', { status: 500, body: { messages: { fa: 'خطای سرور' } } }, 'خطای سرور'],
+])('a failed delete (%s): its toast, the sheet stays open and can be pressed again', async (_name, reply, message) => {
+  await openAdAndConfirm({ 'DELETE /expert/posts/12': reply });
+  const show = jest.spyOn(Toast, 'show');
+  fireEvent.press(sheet().getByTestId('confirm-yes'));
+  await waitFor(() => expect(sheet().getByTestId('confirm-yes').props.accessibilityState?.busy).toBe(false));
+  expect(show.mock.calls.map(([toast]) => toast)).toEqual(message ? [{ type: 'error', text2: message }] : []);
+  if (message) expect(screen.getByText(message)).toBeTruthy();
+  expect(currentRoute()).toBe('PostSingle');
+  fireEvent.press(sheet().getByTestId('confirm-yes'));
+  await waitFor(() => expect(deletes()).toHaveLength(2));
+  show.mockRestore();
 });
