@@ -20,12 +20,12 @@ let library: Library | undefined;
 let pending: Promise<void> | undefined;
 
 function loadLibrary(): Promise<void> {
-  pending ??= Promise.all([import('react-native-reanimated'), import('./GeneralLayout')]).then(
-    ([reanimated, { GeneralLayout }]) => {
+  pending ??= import('./motionLibrary').then(
+    ({ Animated, LinearTransition, GeneralLayout }) => {
       library = {
-        View: reanimated.default.View,
-        ScrollView: reanimated.default.ScrollView,
-        layout: (layout) => (layout === 'general' ? GeneralLayout : layout === 'linear' ? reanimated.LinearTransition : layout),
+        View: Animated.View,
+        ScrollView: Animated.ScrollView,
+        layout: (layout) => (layout === 'general' ? GeneralLayout : layout === 'linear' ? LinearTransition : layout),
       };
     },
     (error: unknown) => {
