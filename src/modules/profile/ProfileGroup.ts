@@ -8,6 +8,8 @@ const menu = (name: keyof MenuScreens) => () => import('./profileScreens').then(
 type FormScreens = typeof import('../home/registrationScreens');
 const edit = (name: keyof FormScreens) => () =>
   import('../home/registrationScreens').then((screens) => ({ default: screens[name] }));
+// The history menu belongs to the order history: it loads with the history's screens.
+const history = () => import('../order/historyScreens').then((screens) => ({ default: screens.History }));
 const userInfo = () => import('../auth/personalDataScreens').then((screens) => ({ default: screens.UserInfo }));
 
 /** An edit form gets the id of the registration record it edits. */
@@ -32,7 +34,7 @@ export const ProfileScreens = screenGroup<ProfileParamList>({
   Profile: { path: '', title: strings.TABS_PROFILE, load: menu('Profile') },
   UserInfo: { path: 'user-info', title: strings.PROFILE_USER_INFO, load: userInfo },
   ServiceInfo: { path: 'services', title: strings.PROFILE_SERVICES, load: menu('ServiceInfo') },
-  History: { path: 'history', title: strings.PROFILE_HISTORY },
+  History: { path: 'history', title: strings.PROFILE_HISTORY, load: history },
   AboutUs: { path: 'about', title: strings.PROFILE_ABOUT_US, load: () => import('./AboutUs') },
   Terms: { path: 'terms', title: strings.PROFILE_TERMS, load: () => import('./Terms') },
   ServiceRequestEdit: { path: 'service-request-edit', title: strings.ORDERS_HISTORY_SERVICE, load: edit('ServiceRequestEdit') },

@@ -1,0 +1,8 @@
+import { HistoryDetail } from './HistoryDetail';
+import { useAdvisorSingle } from './useHistorySingles';
+
+export function AdvisorSingle() {
+  return <HistoryDetail state={useAdvisorSingle()} onSite={false} />;
+}
+
+export default AdvisorSingle;

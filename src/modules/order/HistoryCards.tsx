@@ -1,0 +1,57 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Pressable, View } from 'react-native';
+
+import { FixedSizeText } from '../../components/FixedSizeText';
+import { strings } from '../../core/strings';
+import { historyDate } from './historyRules';
+import { HistoryStatus } from './HistoryStatus';
+import { vehicleLine } from './incoming';
+import type { OrderParamList } from './OrderGroup';
+import type { HistoryOrder } from './OrderService';
+import { useOrderHistoryStyle } from './useOrderHistoryStyle';
+
+export type HistoryCardProps = { item: HistoryOrder };
+
+type Kind = {
+  title: (order: HistoryOrder) => string;
+  /** Advice is given from afar: its card names no place. */
+  place: boolean;
+  route: 'ServiceSingle' | 'TowSingle' | 'AdvisorSingle';
+};
+
+function OrderHistoryCard({ item, kind }: HistoryCardProps & { kind: Kind }) {
+  const styles = useOrderHistoryStyle();
+  const navigation = useNavigation<NavigationProp<OrderParamList>>();
+  return (
+    <Pressable
+      testID={`history-card-${item.id}`}
+      accessibilityRole="button"
+      style={styles.card}
+      onPress={() => navigation.navigate(kind.route, { routeData: item })}
+    >
+      <View style={styles.head}>
+        <HistoryStatus status={item.status} style={styles.status} />
+        <FixedSizeText style={styles.date}>{historyDate(item.created_at)}</FixedSizeText>
+      </View>
+      <FixedSizeText style={styles.title}>{kind.title(item)}</FixedSizeText>
+      <FixedSizeText style={styles.line}>{vehicleLine(item)}</FixedSizeText>
+      {kind.place ? (
+        <FixedSizeText style={styles.line}>{strings.formatString(strings.ORDERS_CARD_ADDRESS, item.address ?? '')}</FixedSizeText>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const titled = (title: string | null | undefined) => strings.formatString(strings.NEW_REPAIRMAN_TITLE, title ?? '');
+
+const SERVICE: Kind = { title: (o) => titled(o.repairman_skill?.title), place: true, route: 'ServiceSingle' };
+const TOW: Kind = { title: (o) => titled(o.tow_truck_type?.title), place: true, route: 'TowSingle' };
+const ADVICE: Kind = {
+  title: (o) => strings.formatString(strings.NEW_ADVISOR_TITLE, o.advisor_skill?.title ?? ''),
+  place: false,
+  route: 'AdvisorSingle',
+};
+
+export const ServiceCard = ({ item }: HistoryCardProps) => <OrderHistoryCard item={item} kind={SERVICE} />;
+export const TowHistoryCard = ({ item }: HistoryCardProps) => <OrderHistoryCard item={item} kind={TOW} />;
+export const AdvisorHistoryCard = ({ item }: HistoryCardProps) => <OrderHistoryCard item={item} kind={ADVICE} />;
