@@ -59,7 +59,7 @@ export function routeNames(): string[][] {
 }
 
 export type Reply = { status?: number; body?: unknown };
-export type Sent = { method: string; path: string; body: unknown; headers: Record<string, string> };
+export type Sent = { method: string; path: string; query: Record<string, string>; body: unknown; headers: Record<string, string> };
 
 /** Answers requests by "METHOD /path" (query left off); records what was sent. */
 export function mockBackend(routes: Record<string, Reply | ((sent: Sent) => Reply | Promise<Reply>)>) {
@@ -71,6 +71,7 @@ export function mockBackend(routes: Record<string, Reply | ((sent: Sent) => Repl
     const request: Sent = {
       method,
       path,
+      query: Object.fromEntries(new URLSearchParams(url.split('?')[1] ?? '')),
       body: init.body ? JSON.parse(String(init.body)) : undefined,
       headers: (init.headers ?? {}) as Record<string, string>,
     };

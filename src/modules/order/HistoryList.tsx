@@ -20,6 +20,7 @@ export function HistoryList<T>({ state, Card }: Props<T>) {
         <Loading />
       ) : (
         <CustomFlatList<T>
+          testID="history-orders"
           data={state.data}
           renderItem={({ item }) => <Card item={item} />}
           ListHeaderComponent={Spacer}
