@@ -51,6 +51,18 @@ describe('position picking', () => {
     expect(lookUp).not.toHaveBeenCalled();
   });
 
+  test('a stored position placed after opening is held, and a rest of the map there is no move', () => {
+    const { result } = picking();
+    act(() => result.current.placeAt({ latitude: 35.7, longitude: 51.4 }));
+    expect(result.current.location).toEqual(region(35.7, 51.4));
+    act(() => result.current._onChangeRegionComplete(region(35.7, 51.4)));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(lookUp).not.toHaveBeenCalled();
+    act(() => result.current._onChangeRegionComplete(region(35.71, 51.4)));
+    act(() => jest.advanceTimersByTime(MAP_REST_MS));
+    expect(lookUp).toHaveBeenCalledTimes(1);
+  });
+
   test('a locate fix is taken and looked up at once; its rest looks the same centre up again', () => {
     const { result } = picking();
     act(() => result.current._onLocationChange({ latitude: 35.7, longitude: 51.4 }));
