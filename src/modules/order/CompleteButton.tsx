@@ -11,19 +11,24 @@ import { strings } from '../../core/strings';
 import { useTheme } from '../../core/theme/theming';
 import { useLeavingToast } from '../../core/useLeavingToast';
 import { useSubmit } from '../../core/useSubmit';
-import { RequestsService, type CompleteBody } from './RequestsService';
+import { PartsService } from './PartsService';
+import { RequestsService } from './RequestsService';
 
-type Complete = (body: CompleteBody, options?: RequestOptions) => Promise<unknown>;
+type Complete = (body: { id: RouteValue }, options?: RequestOptions) => Promise<unknown>;
+type Words = { title: string; question: string; icon: 'check-circle' | 'package' };
+
+const FINISH: Words = { title: strings.CURRENT_ORDER_FINISH, question: strings.CURRENT_ORDER_FINISH_DESCRIPTION, icon: 'check-circle' };
+const DELIVER: Words = { title: strings.PARTS_COMPLETE, question: strings.PARTS_COMPLETE_TITLE, icon: 'package' };
 
 /** "Finish" with its confirmation; a finished job leaves for the first screen of the stack. */
-function CompleteButton({ id, complete }: { id: RouteValue; complete: Complete }) {
+function CompleteButton({ id, complete, words = FINISH }: { id: RouteValue; complete: Complete; words?: Words }) {
   const navigation = useNavigation();
   const { colors } = useTheme().theme;
   const [visible, setVisible] = useState(false);
   // The confirmation sheet leaves with the screen: its success toast shows once both are gone.
   const later = useLeavingToast();
   const { submit, isPending } = useSubmit({
-    mutationFn: (body: CompleteBody, { signal }) => complete(body, { signal, onSuccessMessage: later.hold }),
+    mutationFn: (body: { id: RouteValue }, { signal }) => complete(body, { signal, onSuccessMessage: later.hold }),
     onSuccess: () => {
       setVisible(false);
       navigation.dispatch(StackActions.popToTop());
@@ -33,13 +38,13 @@ function CompleteButton({ id, complete }: { id: RouteValue; complete: Complete }
     <>
       <OutlineButton
         testID="order-finish"
-        title={strings.CURRENT_ORDER_FINISH}
-        icon={<Feather name="check-circle" size={ws(18)} color={colors.primary500} />}
+        title={words.title}
+        icon={<Feather name={words.icon} size={ws(18)} color={colors.primary500} />}
         onPress={() => setVisible(true)}
       />
       <ConfirmModal
         isVisible={visible}
-        title={strings.CURRENT_ORDER_FINISH_DESCRIPTION}
+        title={words.question}
         loading={isPending}
         _onSubmit={() => submit({ id })}
         _onHide={() => setVisible(false)}
@@ -54,4 +59,9 @@ export function RepairmanComplete({ id }: { id: RouteValue }) {
 
 export function TowTruckComplete({ id }: { id: RouteValue }) {
   return <CompleteButton id={id} complete={RequestsService.SubmitTowTruckComplete} />;
+}
+
+/** "Delivered" with its confirmation, on both parts details. */
+export function PartsComplete({ id }: { id: RouteValue }) {
+  return <CompleteButton id={id} complete={PartsService.FinishOnePart} words={DELIVER} />;
 }

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -22,8 +22,9 @@ type DetailRoute = 'NewRepairmanSingle' | 'NewTowTruckSingle' | 'NewAdvisorSingl
 
 const Gap = () => <TransparentDivider marginVertical={2.5} />;
 
-function ViewButton({ item, route }: { item: IncomingOrder; route: DetailRoute }) {
-  const navigation = useNavigation<NavigationProp<RequestsParamList>>();
+/** "View": opens the card's detail route with the card's record. */
+export function ViewButton({ item, route }: { item: object; route: keyof RequestsParamList }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { colors } = useTheme().theme;
   return (
     <FullWidthButton

@@ -4,15 +4,23 @@ import { Divider, TransparentDivider } from '../../components/Dividers';
 import { NestedTextThird } from '../../components/NestedText';
 import { strings } from '../../core/strings';
 import { vehicleLine } from './incoming';
-import type { IncomingOrder } from './RequestsService';
+import type { OrderVehicle } from './incoming';
+
+type FactsProps = {
+  order: { description?: string | null; customer_vehicle?: OrderVehicle };
+  /** Rows between the vehicle and the description. */
+  afterVehicle?: ReactNode;
+  afterCustomer?: ReactNode;
+};
 
 /** The vehicle, the description and the customer's name; `afterCustomer` sits under the name. */
-export function OrderFacts({ order, afterCustomer }: { order: IncomingOrder; afterCustomer?: ReactNode }) {
+export function OrderFacts({ order, afterVehicle, afterCustomer }: FactsProps) {
   return (
     <>
       <TransparentDivider />
       <NestedTextThird firstText={strings.NEW_REQUEST_VEHICLE} secondText={vehicleLine(order)} />
       <Divider />
+      {afterVehicle}
       <NestedTextThird firstText={strings.NEW_REQUEST_DESCRIPTION} secondText={order.description ?? ''} />
       <Divider />
       <NestedTextThird firstText={strings.NEW_REQUEST_CUSTOMER} secondText={order.customer_vehicle?.customer?.full_name ?? ''} />

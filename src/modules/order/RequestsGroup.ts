@@ -1,10 +1,15 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 import { zoomRoute, type ZoomParams } from '../../components/zoomRoute';
 import { strings } from '../../core/strings';
 import type { RouteDataParams } from '../../navigation/routeData';
 import { screenGroup } from '../../navigation/screenGroup';
+import type { PartsTabParamList } from './PartsIndex';
+import type { PartsOrder } from './PartsService';
 import type { IncomingOrder } from './RequestsService';
 
 type OrderParams = RouteDataParams<IncomingOrder>;
+type PartsParams = RouteDataParams<PartsOrder>;
 
 export type RequestsParamList = {
   NewRepairMan: RouteDataParams<null>;
@@ -13,15 +18,17 @@ export type RequestsParamList = {
   NewAdvisor: RouteDataParams<null>;
   NewAdvisorSingle: OrderParams;
   NewTowTruckSingle: OrderParams;
-  PartsIndex: undefined;
-  RfqSingle: undefined;
-  SuggestedSingle: undefined;
-  InProcessSingle: undefined;
+  PartsIndex: NavigatorScreenParams<PartsTabParamList> | undefined;
+  RfqSingle: PartsParams;
+  SuggestedSingle: PartsParams;
+  InProcessSingle: PartsParams;
   Zoom: ZoomParams;
 };
 
 type Screens = typeof import('./requestScreens');
 const load = (name: keyof Screens) => () => import('./requestScreens').then((screens) => ({ default: screens[name] }));
+type PartsScreens = typeof import('./partsScreens');
+const loadParts = (name: keyof PartsScreens) => () => import('./partsScreens').then((screens) => ({ default: screens[name] }));
 
 /** The incoming-request and parts screens, mounted in both the Home and the Orders stacks. */
 export const RequestsGroup = screenGroup<RequestsParamList>({
@@ -43,9 +50,9 @@ export const RequestsGroup = screenGroup<RequestsParamList>({
     title: strings.NEW_TOW_TRUCK_SINGLE_HEADER,
     load: load('NewTowTruckSingle'),
   },
-  PartsIndex: { path: 'requests/parts', title: strings.HOME_ITEMS_PART },
-  RfqSingle: { path: 'requests/parts/rfq', title: strings.HOME_ITEMS_PART },
-  SuggestedSingle: { path: 'requests/parts/suggested', title: strings.HOME_ITEMS_PART },
-  InProcessSingle: { path: 'requests/parts/in-process', title: strings.HOME_ITEMS_PART },
+  PartsIndex: { path: 'requests/parts', title: strings.HOME_ITEMS_PART, load: loadParts('PartsIndex') },
+  RfqSingle: { path: 'requests/parts/rfq', title: strings.HOME_ITEMS_PART, load: loadParts('RfqSingle') },
+  SuggestedSingle: { path: 'requests/parts/suggested', title: strings.HOME_ITEMS_PART, load: loadParts('SuggestedSingle') },
+  InProcessSingle: { path: 'requests/parts/in-process', title: strings.HOME_ITEMS_PART, load: loadParts('InProcessSingle') },
   Zoom: zoomRoute,
 });
