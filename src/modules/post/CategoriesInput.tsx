@@ -1,0 +1,52 @@
+import { memo, useCallback, useEffect, useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { FixedSizeText } from '../../components/FixedSizeText';
+import { HeaderRow } from '../../components/input/Header';
+import { useInputStyle } from '../../components/input/useInputStyle';
+import { strings } from '../../core/strings';
+import { CategoriesModal } from './CategoriesModal';
+import type { Category } from './CategoryService';
+
+export type CategoriesInputProps = {
+  selected_category: Category | null;
+  set_selected_category: (category: Category) => void;
+  default_open?: boolean;
+};
+
+/** The create form's category row; it opens its sheet by itself while no category is chosen. */
+export const CategoriesInput = memo(function CategoriesInput({
+  selected_category,
+  set_selected_category,
+  default_open = true,
+}: CategoriesInputProps) {
+  const styles = useInputStyle();
+  const [isVisible, setVisible] = useState(false);
+  const open = useCallback(() => setVisible(true), []);
+  const _onHide = useCallback(() => setVisible(false), []);
+  const empty = !selected_category;
+
+  useEffect(() => {
+    if (empty && default_open) setVisible(true);
+  }, [empty, default_open]);
+
+  const _onSubmit = useCallback(
+    (category: Category) => {
+      if (category) set_selected_category(category);
+      setVisible(false);
+    },
+    [set_selected_category],
+  );
+
+  return (
+    <View style={styles.containerRow}>
+      <HeaderRow title={strings.NEW_POST_CATEGORY} />
+      <Pressable testID="category-field" accessibilityRole="button" onPress={open} hitSlop={15} style={{ flexShrink: 1 }}>
+        <FixedSizeText style={empty ? styles.inputRow : styles.inputMainColor}>
+          {selected_category?.title ?? strings.SELECT_MODAL_SUBMIT}
+        </FixedSizeText>
+      </Pressable>
+      <CategoriesModal isVisible={isVisible} _onHide={_onHide} _onSubmit={_onSubmit} />
+    </View>
+  );
+});

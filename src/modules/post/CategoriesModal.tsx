@@ -1,0 +1,57 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import { ListEmpty } from '../../components/ListEmpty';
+import { Loading } from '../../components/Loading';
+import { FixedSizeText } from '../../components/FixedSizeText';
+import { IMAGE_URL } from '../../core/api/apiCall';
+import { hs, res, ws } from '../../core/sizes';
+import { useGlobalStyle } from '../../core/theme/useGlobalStyle';
+import { ModalContainer } from '../../components/ModalContainer';
+import type { Category } from './CategoryService';
+import { useCategoriesModal } from './useCategoriesModal';
+
+export type CategoriesModalProps = {
+  isVisible: boolean;
+  _onHide: () => void;
+  _onSubmit: (category: Category) => void;
+};
+
+/** The bottom sheet that walks the ad category tree down to a leaf. */
+export const CategoriesModal = memo(function CategoriesModal({ isVisible, _onHide, _onSubmit }: CategoriesModalProps) {
+  const gs = useGlobalStyle();
+  const { title, nodes, loading, empty, _onPressNode } = useCategoriesModal(_onSubmit);
+
+  let body;
+  if (loading) body = <Loading />;
+  else if (empty) body = <ListEmpty size={res.width(40)} />;
+  else
+    body = nodes.map((node) => (
+      <Pressable
+        key={String(node.id)}
+        testID={`category-${node.id}`}
+        accessibilityRole="button"
+        onPress={() => _onPressNode(node)}
+        style={[gs.rowSpace, styles.row]}
+      >
+        <Image source={IMAGE_URL(node.image) || undefined} contentFit="cover" style={styles.image} />
+        <FixedSizeText style={[gs.h3, styles.title]}>{node.title}</FixedSizeText>
+      </Pressable>
+    ));
+
+  return (
+    <ModalContainer isVisible={isVisible} onHide={_onHide} title={title}>
+      <ScrollView testID="categories-sheet" style={styles.list}>
+        {body}
+      </ScrollView>
+    </ModalContainer>
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { maxHeight: res.height(60), width: res.width(90), alignSelf: 'center' },
+  row: { alignItems: 'center', paddingVertical: hs(6), gap: ws(10), justifyContent: 'flex-start' },
+  image: { width: ws(50), height: ws(50), borderRadius: ws(8) },
+  title: { flex: 1, textAlign: 'right' },
+});
