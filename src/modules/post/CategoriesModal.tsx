@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView } from 'react-native';
 
 import { ListEmpty } from '../../components/ListEmpty';
 import { Loading } from '../../components/Loading';
 import { FixedSizeText } from '../../components/FixedSizeText';
 import { IMAGE_URL } from '../../core/api/apiCall';
 import { hs, res, ws } from '../../core/sizes';
+import { makeStyles } from '../../core/theme/theming';
 import { useGlobalStyle } from '../../core/theme/useGlobalStyle';
 import { ModalContainer } from '../../components/ModalContainer';
 import type { Category } from './CategoryService';
@@ -21,6 +22,7 @@ export type CategoriesModalProps = {
 /** The bottom sheet that walks the ad category tree down to a leaf. */
 export const CategoriesModal = memo(function CategoriesModal({ isVisible, _onHide, _onSubmit }: CategoriesModalProps) {
   const gs = useGlobalStyle();
+  const styles = useStyles();
   const { title, nodes, loading, empty, _onPressNode } = useCategoriesModal(_onSubmit);
 
   let body;
@@ -33,7 +35,7 @@ export const CategoriesModal = memo(function CategoriesModal({ isVisible, _onHid
         testID={`category-${node.id}`}
         accessibilityRole="button"
         onPress={() => _onPressNode(node)}
-        style={[gs.rowSpace, styles.row]}
+        style={styles.row}
       >
         <Image source={IMAGE_URL(node.image) || undefined} contentFit="cover" style={styles.image} />
         <FixedSizeText style={[gs.h3, styles.title]}>{node.title}</FixedSizeText>
@@ -49,9 +51,10 @@ export const CategoriesModal = memo(function CategoriesModal({ isVisible, _onHid
   );
 });
 
-const styles = StyleSheet.create({
+// The layout runs right to left: the picture first, at the start of the row.
+const useStyles = makeStyles(({ colors }) => ({
   list: { maxHeight: res.height(60), width: res.width(90), alignSelf: 'center' },
-  row: { alignItems: 'center', paddingVertical: hs(6), gap: ws(10), justifyContent: 'flex-start' },
-  image: { width: ws(50), height: ws(50), borderRadius: ws(8) },
-  title: { flex: 1, textAlign: 'right' },
-});
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: hs(6), gap: ws(10) },
+  image: { width: ws(50), height: ws(50), borderRadius: ws(8), backgroundColor: colors.backgroundShade },
+  title: { flex: 1, textAlign: 'left' },
+}));
