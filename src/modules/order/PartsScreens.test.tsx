@@ -101,3 +101,25 @@ test('the quote goes to the order’s id with the price as a number and the pict
   expect(navigationRef.getCurrentRoute()?.name).toBe('RfqSingle');
   expect(screen.getByTestId('quote-price').props.value).toBe('1,500,000');
 });
+
+test('tabs: only the awaiting-quote list is read at first; a tab is read when first shown and again on every return', async () => {
+  const list = (id: number) => ok([{ ...order({ id }), id }]);
+  const backend = mockBackend({
+    'GET /expert/parts-orders/rfq': list(1),
+    'GET /expert/parts-orders/suggested': list(2),
+    'GET /expert/parts-orders/in-progress': list(3),
+  });
+  renderApp(<Stack />, { navigation: true });
+  await go('PartsIndex');
+  await screen.findByTestId('parts-card-1');
+  const reads = () => ['rfq', 'suggested', 'in-progress'].map((stage) => backend.to('GET', `/expert/parts-orders/${stage}`).length);
+  expect(reads()).toEqual([1, 0, 0]);
+  await act(async () => fireEvent.press(screen.getByText('پیشنهاد ها')));
+  await screen.findByTestId('parts-card-2');
+  // The label of the tab already shown changes nothing.
+  await act(async () => fireEvent.press(screen.getByText('پیشنهاد ها')));
+  expect(reads()).toEqual([1, 1, 0]);
+  await act(async () => fireEvent.press(screen.getByText('منتظر پیشنهاد')));
+  await act(async () => {});
+  expect(reads()).toEqual([2, 1, 0]);
+});

@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 import { BASE_URL } from '../../core/api/apiCall';
 import { partsDate, partsLine, shownSuggestion } from './parts';
 import { PartsService, type PartsOrder } from './PartsService';
+import { replaceInStrip } from './useRFQModal';
 
 const fetchMock = jest.fn();
 global.fetch = fetchMock as unknown as typeof fetch;
@@ -117,4 +118,9 @@ test('dates in the phone’s time zone; the accepted quote before the first', ()
   expect(shownSuggestion(order({ suggestions: [{ quote: 1 }, { quote: 2 }] }))).toEqual({ quote: 1 });
   expect(shownSuggestion(order({ accepted_suggestion: { quote: 3 }, suggestions: [{ quote: 1 }] }))).toEqual({ quote: 3 });
   expect(shownSuggestion(order({}))).toBeUndefined();
+});
+
+test('a replaced picture leaves the strip and its replacement goes last', () => {
+  const [a, b, c] = [501, 502, 503].map((id) => ({ id, bucket: 'b', end_point: 'e', path: 'p', name: `${id}.jpg` }));
+  expect(replaceInStrip([a, b], 501, c).map((p) => p.id)).toEqual([502, 503]);
 });

@@ -15,38 +15,40 @@ export function PartsTabBar({ state, descriptors, navigation, position }: Materi
   const translateX = position.interpolate({ inputRange, outputRange: INDICATOR_OFFSETS.map((offset) => -offset) });
   const labels = state.routes.map((route, index) => ({ route, index })).reverse();
   return (
-    <View testID="parts-tab-bar" style={styles.tabBar}>
-      {labels.map(({ route, index }) => {
-        const { options } = descriptors[route.key];
-        const focused = state.index === index;
-        const label =
-          typeof options.tabBarLabel === 'string' ? options.tabBarLabel : typeof options.title === 'string' ? options.title : route.name;
-        const onPress = () => {
-          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-          if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
-        };
-        const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
-        return (
-          <Pressable
-            key={route.key}
-            accessibilityRole="button"
-            aria-selected={focused ? true : undefined}
-            accessibilityLabel={options.tabBarAccessibilityLabel}
-            testID={options.tabBarButtonTestID}
-            onPress={onPress}
-            onLongPress={onLongPress}
-            style={styles.tabButton}
-          >
-            <Animated.Text
-              allowFontScaling={false}
-              style={[styles.tabLabel, { opacity: at(index, 1, 0.75), transform: [{ scale: at(index, 1.2, 1) }] }]}
+    <View style={styles.tabBarArea}>
+      <View testID="parts-tab-bar" style={styles.tabBar}>
+        {labels.map(({ route, index }) => {
+          const { options } = descriptors[route.key];
+          const focused = state.index === index;
+          const label =
+            typeof options.tabBarLabel === 'string' ? options.tabBarLabel : typeof options.title === 'string' ? options.title : route.name;
+          const onPress = () => {
+            const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+            if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+          };
+          const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
+          return (
+            <Pressable
+              key={route.key}
+              accessibilityRole="button"
+              aria-selected={focused ? true : undefined}
+              accessibilityLabel={options.tabBarAccessibilityLabel}
+              testID={options.tabBarButtonTestID}
+              onPress={onPress}
+              onLongPress={onLongPress}
+              style={styles.tabButton}
             >
-              {label}
-            </Animated.Text>
-          </Pressable>
-        );
-      })}
-      <Animated.View testID="parts-tab-indicator" style={[styles.tabIndicator, { transform: [{ translateX }] }]} />
+              <Animated.Text
+                allowFontScaling={false}
+                style={[styles.tabLabel, { opacity: at(index, 1, 0.75), transform: [{ scale: at(index, 1.2, 1) }] }]}
+              >
+                {label}
+              </Animated.Text>
+            </Pressable>
+          );
+        })}
+        <Animated.View testID="parts-tab-indicator" style={[styles.tabIndicator, { transform: [{ translateX }] }]} />
+      </View>
     </View>
   );
 }
