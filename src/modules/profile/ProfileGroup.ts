@@ -10,6 +10,9 @@ const edit = (name: keyof FormScreens) => () =>
   import('../home/registrationScreens').then((screens) => ({ default: screens[name] }));
 // The history menu belongs to the order history: it loads with the history's screens.
 const history = () => import('../order/historyScreens').then((screens) => ({ default: screens.History }));
+type ContentScreens = typeof import('./contentScreens');
+const content = (name: keyof ContentScreens) => () =>
+  import('./contentScreens').then((screens) => ({ default: screens[name] }));
 const userInfo = () => import('../auth/personalDataScreens').then((screens) => ({ default: screens.UserInfo }));
 
 /** An edit form gets the id of the registration record it edits. */
@@ -35,8 +38,8 @@ export const ProfileScreens = screenGroup<ProfileParamList>({
   UserInfo: { path: 'user-info', title: strings.PROFILE_USER_INFO, load: userInfo },
   ServiceInfo: { path: 'services', title: strings.PROFILE_SERVICES, load: menu('ServiceInfo') },
   History: { path: 'history', title: strings.PROFILE_HISTORY, load: history },
-  AboutUs: { path: 'about', title: strings.PROFILE_ABOUT_US, load: () => import('./AboutUs') },
-  Terms: { path: 'terms', title: strings.PROFILE_TERMS, load: () => import('./Terms') },
+  AboutUs: { path: 'about', title: strings.PROFILE_ABOUT_US, load: content('AboutUs') },
+  Terms: { path: 'terms', title: strings.PROFILE_TERMS, load: content('Terms') },
   ServiceRequestEdit: { path: 'service-request-edit', title: strings.ORDERS_HISTORY_SERVICE, load: edit('ServiceRequestEdit') },
   ConsultRequestEdit: { path: 'consult-request-edit', title: strings.ORDERS_HISTORY_CONSULT, load: edit('ConsultRequestEdit') },
   PartRequestEdit: { path: 'part-request-edit', title: strings.ORDERS_HISTORY_PART, load: edit('PartRequestEdit') },
