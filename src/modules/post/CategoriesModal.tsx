@@ -7,6 +7,7 @@ import { Loading } from '../../components/Loading';
 import { FixedSizeText } from '../../components/FixedSizeText';
 import { IMAGE_URL } from '../../core/api/apiCall';
 import { hs, res, ws } from '../../core/sizes';
+import { hexToRgbA } from '../../core/theme/colors';
 import { makeStyles } from '../../core/theme/theming';
 import { useGlobalStyle } from '../../core/theme/useGlobalStyle';
 import { ModalContainer } from '../../components/ModalContainer';
@@ -55,6 +56,6 @@ export const CategoriesModal = memo(function CategoriesModal({ isVisible, _onHid
 const useStyles = makeStyles(({ colors }) => ({
   list: { maxHeight: res.height(60), width: res.width(90), alignSelf: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: hs(6), gap: ws(10) },
-  image: { width: ws(50), height: ws(50), borderRadius: ws(8), backgroundColor: colors.backgroundShade },
+  image: { width: ws(50), height: ws(50), borderRadius: ws(8), backgroundColor: hexToRgbA(colors.text, 0.08) },
   title: { flex: 1, textAlign: 'left' },
 }));

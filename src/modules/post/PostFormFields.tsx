@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
 import { FullWidthButton } from '../../components/Buttons';
@@ -6,7 +7,7 @@ import { FixedSizeText } from '../../components/FixedSizeText';
 import { Header } from '../../components/input/Header';
 import { Input } from '../../components/input/Input';
 import { ListEmpty } from '../../components/ListEmpty';
-import { AttachmentService, IMAGE_ENUM } from '../../core/services/AttachmentService';
+import { AttachmentService, IMAGE_ENUM, type Attachment } from '../../core/services/AttachmentService';
 import { res, ws } from '../../core/sizes';
 import { strings } from '../../core/strings';
 import { makeStyles } from '../../core/theme/theming';
@@ -34,31 +35,44 @@ const useStyles = makeStyles(() => ({
   captionText: { color: '#ffffff', fontSize: ws(11), textAlign: 'center' },
 }));
 
-function ImageSlot({ state, slot }: { state: PostFormState; slot: SlotKey }) {
+type SlotProps = {
+  slot: SlotKey;
+  image: Attachment | null;
+  feature: boolean;
+  setSlot: PostFormState['setSlot'];
+  tapSlot: PostFormState['tapSlot'];
+};
+
+// Memoised with steady handlers: typing in a field leaves the nine pictures alone.
+const ImageSlot = memo(function ImageSlot({ slot, image, feature, setSlot, tapSlot }: SlotProps) {
   const styles = useStyles();
-  const { form, setSlot, tapSlot } = state;
+  const setValue = useCallback((value: Attachment | null) => setSlot(slot, value), [setSlot, slot]);
+  const onPress = useCallback(() => tapSlot(slot), [tapSlot, slot]);
+  const caption = useCallback(
+    () =>
+      feature ? (
+        <View testID="post-feature" style={styles.caption}>
+          <FixedSizeText style={styles.captionText}>{strings.NEW_POST_FEATURE_IMAGE}</FixedSizeText>
+        </View>
+      ) : null,
+    [feature, styles],
+  );
   return (
     <View testID={`post-slot-${slot}`}>
       <Input
         type="image"
-        value={form.slots[slot]}
-        setValue={(image: Parameters<typeof setSlot>[1]) => setSlot(slot, image)}
-        onPress={() => tapSlot(slot)}
+        value={image}
+        setValue={setValue}
+        onPress={onPress}
         hasDelete
         imageKey={IMAGE_ENUM.POST}
         tempService={AttachmentService.UploadTemp}
         containerStyle={styles.slot}
-        extraComponent={() =>
-          isFeature(form, slot) ? (
-            <View testID="post-feature" style={styles.caption}>
-              <FixedSizeText style={styles.captionText}>{strings.NEW_POST_FEATURE_IMAGE}</FixedSizeText>
-            </View>
-          ) : null
-        }
+        extraComponent={caption}
       />
     </View>
   );
-}
+});
 
 export type PostFormFieldsProps = {
   state: PostFormState;
@@ -122,7 +136,14 @@ export function PostFormFields({ state, create, submitTitle }: PostFormFieldsPro
         <Header title={strings.NEW_POST_IMAGE} hint={strings.NEW_POST_IMAGE_HINT} />
         <View style={styles.slots}>
           {SLOT_KEYS.map((slot) => (
-            <ImageSlot key={slot} state={state} slot={slot} />
+            <ImageSlot
+              key={slot}
+              slot={slot}
+              image={form.slots[slot]}
+              feature={isFeature(form, slot)}
+              setSlot={state.setSlot}
+              tapSlot={state.tapSlot}
+            />
           ))}
         </View>
       </View>
