@@ -69,6 +69,22 @@ test('the Profile history menu, the repair history in two pages, a pull and a de
   expect(consoleErrors).toEqual([]);
 });
 
+test('the parts history asks with no status filter', async ({ page, standIn }) => {
+  await openTab(page, 'پروفایل');
+  await shown(page, 'screen-Profile').getByText('تاریخچه درخواست ها').click();
+  await shown(page, 'screen-History').getByText('درخواست قطعه').click();
+  const [first] = await standIn.waitForRequests('GET', '/expert/parts-orders');
+  expect(first.query).toEqual({ cursor: '0', per_page: '10' });
+  const card = page.locator('[data-testid^="history-card-"]:visible').first();
+  const id = (await card.getAttribute('data-testid'))?.replace('history-card-', '');
+  await card.click();
+  await expect(page).toHaveURL(/\/profile\/history\/parts\/single$/);
+  const [read] = await standIn.waitForRequests('GET', `/expert/parts-orders/${id}`);
+  expect(read.query).toEqual({ id });
+  await expect(shown(page, 'history-detail').getByText('قطعه درخواستی')).toBeVisible();
+  await expect(shown(page, 'header-title')).toHaveText('تاریخچه درخواست قطعه');
+});
+
 test('the Orders tab: the registered kinds, a tow list inside the tab, a finished tow job back on the categories', async ({ page, standIn }) => {
   await standIn.control('/dashboard', { repairman_status: null, advisor_status: null, vendor_status: { id: 30 }, tow_truck_status: { id: 20 }, tow_truck_id: 5 });
   await openTab(page, 'درخواست ها');

@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { FixedSizeText } from '../../components/FixedSizeText';
@@ -19,16 +20,22 @@ type Kind = {
   route: 'ServiceSingle' | 'TowSingle' | 'AdvisorSingle';
 };
 
+type Pressed = { id: number | string; onPress: () => void; style: object; children: ReactNode };
+
+/** A history card: the whole card opens the order's detail. */
+export function HistoryCardPress({ id, onPress, style, children }: Pressed) {
+  return (
+    <Pressable testID={`history-card-${id}`} accessibilityRole="button" style={style} onPress={onPress}>
+      {children}
+    </Pressable>
+  );
+}
+
 function OrderHistoryCard({ item, kind }: HistoryCardProps & { kind: Kind }) {
   const styles = useOrderHistoryStyle();
   const navigation = useNavigation<NavigationProp<OrderParamList>>();
   return (
-    <Pressable
-      testID={`history-card-${item.id}`}
-      accessibilityRole="button"
-      style={styles.card}
-      onPress={() => navigation.navigate(kind.route, { routeData: item })}
-    >
+    <HistoryCardPress id={item.id} style={styles.card} onPress={() => navigation.navigate(kind.route, { routeData: item })}>
       <View style={styles.head}>
         <HistoryStatus status={item.status} style={styles.status} />
         <FixedSizeText style={styles.date}>{historyDate(item.created_at)}</FixedSizeText>
@@ -38,7 +45,7 @@ function OrderHistoryCard({ item, kind }: HistoryCardProps & { kind: Kind }) {
       {kind.place ? (
         <FixedSizeText style={styles.line}>{strings.formatString(strings.ORDERS_CARD_ADDRESS, item.address ?? '')}</FixedSizeText>
       ) : null}
-    </Pressable>
+    </HistoryCardPress>
   );
 }
 

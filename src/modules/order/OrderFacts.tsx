@@ -1,7 +1,11 @@
 import type { ReactNode } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { Divider, TransparentDivider } from '../../components/Dividers';
+import { FixedSizeText } from '../../components/FixedSizeText';
 import { NestedTextThird } from '../../components/NestedText';
+import { ZoomableImage } from '../../components/ZoomableImage';
+import type { Attachment } from '../../core/services/AttachmentService';
 import { strings } from '../../core/strings';
 import { vehicleLine } from './incoming';
 import type { OrderVehicle } from './incoming';
@@ -25,6 +29,19 @@ export function OrderFacts({ order, afterVehicle, afterCustomer }: FactsProps) {
       <Divider />
       <NestedTextThird firstText={strings.NEW_REQUEST_CUSTOMER} secondText={order.customer_vehicle?.customer?.full_name ?? ''} />
       {afterCustomer}
+      <Divider />
+    </>
+  );
+}
+
+/** The customer's images under their caption; nothing at all when there are none. */
+export function OrderImages({ images, captionStyle }: { images?: Attachment[] | null; captionStyle: StyleProp<TextStyle> }) {
+  if (!images?.length) return null;
+  return (
+    <>
+      <FixedSizeText style={captionStyle}>{strings.NEW_REQUEST_IMAGE}</FixedSizeText>
+      <TransparentDivider marginVertical={2.5} />
+      <ZoomableImage images={images} />
       <Divider />
     </>
   );

@@ -2,11 +2,11 @@ import { strings } from '../../core/strings';
 import type { RouteDataParams } from '../../navigation/routeData';
 import { screenGroup } from '../../navigation/screenGroup';
 import type { HistoryOrder } from './OrderService';
+import type { PartsOrder } from './PartsService';
 
 type Opened = RouteDataParams<null>;
 type Card = RouteDataParams<HistoryOrder>;
-/** A parts order hands its detail only its id. */
-type PartsCard = RouteDataParams<{ id: number | string }>;
+type PartsCard = RouteDataParams<PartsOrder>;
 
 export type OrderParamList = {
   ServiceHistory: Opened;
@@ -29,7 +29,7 @@ export const OrderGroup = screenGroup<OrderParamList>({
   TowSingle: { path: 'history/tow/single', title: strings.ORDERS_HISTORY_TOW, load: load('TowSingle') },
   TowHistory: { path: 'history/tow', title: strings.ORDERS_HISTORY_TOW, load: load('TowHistory') },
   AdvisorHistory: { path: 'history/advisor', title: strings.ORDERS_HISTORY_CONSULT, load: load('AdvisorHistory') },
-  PartsHistory: { path: 'history/parts', title: strings.ORDERS_HISTORY_PART },
-  PartsHistorySingle: { path: 'history/parts/single', title: strings.ORDERS_HISTORY_PART },
+  PartsHistory: { path: 'history/parts', title: strings.ORDERS_HISTORY_PART, load: load('PartsHistory') },
+  PartsHistorySingle: { path: 'history/parts/single', title: strings.ORDERS_HISTORY_PART, load: load('HistorySingle') },
   AdvisorSingle: { path: 'history/advisor/single', title: strings.ORDERS_HISTORY_CONSULT, load: load('AdvisorSingle') },
 });

@@ -2,12 +2,11 @@ import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { CustomScrollView } from '../../components/CustomScrollView';
-import { Divider, TransparentDivider } from '../../components/Dividers';
+import { TransparentDivider } from '../../components/Dividers';
 import { FixedSizeText } from '../../components/FixedSizeText';
 import { Input } from '../../components/input/Input';
 import { Loading } from '../../components/Loading';
 import { NestedTextThird } from '../../components/NestedText';
-import { ZoomableImage } from '../../components/ZoomableImage';
 import { toCoordinate } from '../../core/addressRules';
 import type { RouteValue } from '../../core/api/apiRoutes';
 import type { Attachment } from '../../core/services/AttachmentService';
@@ -20,7 +19,7 @@ import type { LocationCoords } from '../map/requestLocationPermission';
 import { CustomerCall, DirectionButton } from './contact';
 import { humanizeDistance } from './distance';
 import type { OrderVehicle } from './incoming';
-import { OrderFacts } from './OrderFacts';
+import { OrderFacts, OrderImages } from './OrderFacts';
 import { isBeforeStart, isOngoing } from './orderStatus';
 import type { StartableOrderState } from './useIncomingSingle';
 import { useRequestStyle } from './useRequestStyle';
@@ -144,14 +143,7 @@ export function OrderDetailFrame({ order, isLoading, setLocation, distanceLine, 
                   ) : null
                 }
               />
-              {order.images?.length ? (
-                <>
-                  <FixedSizeText style={styles.line}>{strings.NEW_REQUEST_IMAGE}</FixedSizeText>
-                  <TransparentDivider marginVertical={2.5} />
-                  <ZoomableImage images={order.images} />
-                  <Divider />
-                </>
-              ) : null}
+              <OrderImages images={order.images} captionStyle={styles.line} />
               <NestedTextThird firstText={strings.NEW_REQUEST_ADDRESS} secondText={order.address ?? ''} />
               <FixedSizeText style={styles.line}>{distanceLine}</FixedSizeText>
               {children}

@@ -8,6 +8,7 @@ import { screenGroup } from '../../navigation/screenGroup';
 import { fail, mockBackend, ok, renderApp, RouteName } from '../../test/renderApp';
 import { OrderGroup } from './OrderGroup';
 import type { HistoryOrder } from './OrderService';
+import type { PartsOrder } from './PartsService';
 import { OrdersTabScreens } from './OrdersTabGroup';
 import { RequestsGroup } from './RequestsGroup';
 
@@ -43,26 +44,51 @@ const order = (id: number, extra: Partial<HistoryOrder> = {}): HistoryOrder => (
   ...extra,
 });
 
+const suggestion = (quote: number, vendor_description: string) => ({ quote, vendor_description, created_at: '2024-03-19T09:00:00', images: [] });
+const partsOrder = (id: number, extra: Partial<PartsOrder> = {}): PartsOrder => ({
+  id,
+  status: 100,
+  created_at: '2024-03-20T10:30:00',
+  category: { title: 'لنت ترمز' },
+  quantity: 2,
+  unit: { title: 'عدد' },
+  options: [{ value: 'جلو' }],
+  description: 'اصلی باشد',
+  address: 'تهران، خیابان آزادی',
+  images: [],
+  customer_vehicle: { brand: { title: 'پژو' }, model: { title: '206' }, customer: { full_name: 'علی رضایی' } },
+  suggestions: [suggestion(450000, 'اولین پیشنهاد'), suggestion(500000, 'دومین پیشنهاد')],
+  ...extra,
+});
+
 beforeEach(() => useAppStore.getState().setDashboard(null));
 
 describe('history lists', () => {
+  const FINISHED = { status: 'completed', cursor: '0', per_page: '10' };
   test.each([
-    ['ServiceHistory', '/expert/repairman-orders', 'SERVICE_HISTORY_KEY', 'درخواست مکانیک', 'ServiceSingle'],
-    ['TowHistory', '/expert/tow-truck-orders', 'TOW_HISTORY_KEY', 'درخواست یدک کش کفی', 'TowSingle'],
-    ['AdvisorHistory', '/expert/advisor-orders', 'CONSULT_HISTORY_KEY', 'درخواست مشاوره خرید خودرو', 'AdvisorSingle'],
-  ])('%s: the first request, its key, the card and the detail it opens', async (route, path, key, title, detail) => {
-    const backend = mockBackend({ [`GET ${path}`]: ok([order(7)]) });
+    ['ServiceHistory', '/expert/repairman-orders', FINISHED, ['SERVICE_HISTORY_KEY', 'ORDERS_KEY', 'completed', 0], 'درخواست مکانیک', 'ServiceSingle'],
+    ['TowHistory', '/expert/tow-truck-orders', FINISHED, ['TOW_HISTORY_KEY', 'ORDERS_KEY', 'completed', 0], 'درخواست یدک کش کفی', 'TowSingle'],
+    ['AdvisorHistory', '/expert/advisor-orders', FINISHED, ['CONSULT_HISTORY_KEY', 'ORDERS_KEY', 'completed', 0], 'درخواست مشاوره خرید خودرو', 'AdvisorSingle'],
+    // The parts history is read with no status filter.
+    ['PartsHistory', '/expert/parts-orders', { cursor: '0', per_page: '10' }, ['HISTORY_KEY', 0], 'درخواست لنت ترمز', 'PartsHistorySingle'],
+  ])('%s: the first request, its key, the card and the detail it opens', async (route, path, query, key, title, detail) => {
+    const backend = mockBackend({ [`GET ${path}`]: ok([route === 'PartsHistory' ? partsOrder(7) : order(7)]) });
     const { client } = renderApp(<HistoryStack />, { navigation: true });
     await go(route, { routeData: null });
     const card = await screen.findByTestId('history-card-7');
-    expect(backend.to('GET', path).map((s) => s.query)).toEqual([{ status: 'completed', cursor: '0', per_page: '10' }]);
-    expect(client.getQueryCache().getAll().map((q) => q.queryKey)).toContainEqual([key, 'ORDERS_KEY', 'completed', 0]);
+    expect(backend.to('GET', path).map((s) => s.query)).toEqual([query]);
+    expect(client.getQueryCache().getAll().map((q) => q.queryKey)).toContainEqual(key);
     expect(within(card).getByText(title)).toBeTruthy();
     expect(within(card).getByText('انجام شده')).toBeTruthy();
     expect(within(card).getByText('1403/01/01  10:30')).toBeTruthy();
-    expect(within(card).getByText('پژو 206')).toBeTruthy();
-    // Advice is given from afar: no place line.
-    expect(within(card).queryByText('محل: تهران، خیابان آزادی') !== null).toBe(route !== 'AdvisorHistory');
+    if (route === 'PartsHistory') {
+      expect(within(card).getByText('2 عدد لنت ترمز جلو')).toBeTruthy();
+      expect(within(card).getByText('توضیحات درخواست کننده:\nاصلی باشد')).toBeTruthy();
+    } else {
+      expect(within(card).getByText('پژو 206')).toBeTruthy();
+      // Advice is given from afar: no place line.
+      expect(within(card).queryByText('محل: تهران، خیابان آزادی') !== null).toBe(route !== 'AdvisorHistory');
+    }
     fireEvent.press(card);
     await screen.findByTestId('history-detail');
     expect(current()?.name).toBe(detail);
@@ -108,17 +134,33 @@ describe('history details', () => {
     ['ServiceSingle', '/expert/repairman-orders/57', LABELS],
     ['TowSingle', '/expert/tow-truck-orders/57', LABELS],
     ['AdvisorSingle', '/expert/advisor-orders/57', LABELS.filter((l) => l !== 'تصویر ارسالی درخواست کننده' && l !== 'آدرس')],
+    // The parts detail adds what was asked for and shows no date.
+    ['PartsHistorySingle', '/expert/parts-orders/57', [...LABELS.filter((l) => l !== 'تاریخ و ساعت درخواست'), 'قطعه درخواستی']],
   ])('%s reads the order by id in path and query and shows its rows', async (route, path, labels) => {
-    const backend = mockBackend({ [`GET ${path}`]: ok(order(57)) });
+    const parts = route === 'PartsHistorySingle';
+    const backend = mockBackend({ [`GET ${path}`]: ok(parts ? partsOrder(57, { images: order(57).images }) : order(57)) });
     renderApp(<HistoryStack />, { navigation: true });
     await go(route, { routeData: order(57, { description: 'از کارت' }) });
     await screen.findByText('وضعیت درخواست');
     expect(backend.to('GET', path).map((s) => s.query)).toEqual([{ id: '57' }]);
-    for (const label of LABELS) expect(screen.queryByText(label) !== null).toBe(labels.includes(label));
+    for (const label of [...LABELS, 'قطعه درخواستی']) expect(screen.queryByText(label) !== null).toBe(labels.includes(label));
     // Everything shown comes from the fresh read.
-    expect(screen.getByText('صدای موتور')).toBeTruthy();
-    expect(screen.getByText('1403/01/01  10:30')).toBeTruthy();
+    expect(screen.getByText(parts ? 'اصلی باشد' : 'صدای موتور')).toBeTruthy();
+    expect(screen.queryByText('1403/01/01  10:30') !== null).toBe(!parts);
     expect(screen.getByText('انجام شده')).toBeTruthy();
+  });
+
+  test.each([
+    ['the accepted quote', { accepted_suggestion: suggestion(480000, 'پذیرفته شده') }, 'پذیرفته شده'],
+    ['with none accepted, the first quote', { accepted_suggestion: null }, 'اولین پیشنهاد'],
+  ])('a parts detail shows %s and the card\'s parts line', async (_, extra, shown) => {
+    mockBackend({ 'GET /expert/parts-orders/8': ok(partsOrder(8, extra)) });
+    renderApp(<HistoryStack />, { navigation: true });
+    await go('PartsHistorySingle', { routeData: { id: 8 } });
+    const card = await screen.findByTestId('suggestion-card');
+    expect(within(card).getByText(shown)).toBeTruthy();
+    expect(screen.getAllByTestId('suggestion-card')).toHaveLength(1);
+    expect(screen.getByText('2 عدد لنت ترمز جلو')).toBeTruthy();
   });
 
   test('no images, no caption; a failed read stays on the busy animation; no id, no request', async () => {

@@ -3,6 +3,8 @@
 export { AdvisorHistory } from './AdvisorHistory';
 export { AdvisorSingle } from './AdvisorSingle';
 export { History } from './History';
+export { HistorySingle } from './HistorySingle';
+export { PartsHistory } from './PartsHistory';
 export { ServiceHistory } from './ServiceHistory';
 export { ServiceSingle } from './ServiceSingle';
 export { TowHistory } from './TowHistory';

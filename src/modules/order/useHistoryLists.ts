@@ -3,6 +3,7 @@ import type { UseGetListProps } from '../../core/useGet';
 import { useGet } from '../../core/useGet';
 import { OrderTabEnum } from './orderTables';
 import { OrderService, type HistoryOrder, type HistoryPage } from './OrderService';
+import { PartsService, type PartsOrder } from './PartsService';
 
 type ListRead<A> = (callback: ReadCallback<A>, params?: ListParams) => Promise<A | undefined>;
 
@@ -23,3 +24,7 @@ function useFinished(key: string, read: ListRead<HistoryPage>) {
 export const useServiceHistory = () => useFinished(OrderService.SERVICE_HISTORY_KEY, OrderService.FindAllServices);
 export const useTowHistory = () => useFinished(OrderService.TOW_HISTORY_KEY, OrderService.FindAllTowTrucks);
 export const useAdvisorHistory = () => useFinished(OrderService.CONSULT_HISTORY_KEY, OrderService.FindAllAdvisors);
+
+/** The parts history: the vendor's finished orders, with no status filter. */
+export const useAllHistory = () =>
+  useHistoryList<PartsOrder>([PartsService.HISTORY_KEY], PartsService.FindAllHistory);

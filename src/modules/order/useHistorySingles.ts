@@ -3,6 +3,7 @@ import type { ListParams, ReadCallback } from '../../core/api/types';
 import { useGet } from '../../core/useGet';
 import { useRouteData } from '../../navigation/routeData';
 import { OrderService, type HistoryOrder } from './OrderService';
+import { PartsService, type PartsOrder } from './PartsService';
 
 type SingleRead<T> = (callback: ReadCallback<T>, params?: ListParams) => Promise<T | undefined>;
 
@@ -29,5 +30,9 @@ export const useTowSingle = () =>
   useHistoryRecord<HistoryOrder>(orderKey(OrderService.TOW_TRUCK_HISTORY_KEY), OrderService.FindOneTowTruck);
 export const useAdvisorSingle = () =>
   useHistoryRecord<HistoryOrder>(orderKey(OrderService.CONSULT_HISTORY_KEY), OrderService.FindOneAdvisor);
+
+/** A finished parts order, bare in the answer. */
+export const useHistorySingle = () =>
+  useHistoryRecord<PartsOrder>((id) => [PartsService.HISTORY_KEY, id], PartsService.FindOneHistory);
 
 export type HistoryRecordState<T> = ReturnType<typeof useHistoryRecord<T>>;
