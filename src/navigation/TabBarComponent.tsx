@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+// React Native's own Animated: the bar comes with the tabs, and the animation library would make
+// every signed-in start fetch it once more beside the screens that draw with it.
+import { Animated, StyleSheet } from 'react-native';
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { TransparentDivider } from '../components/Dividers';
@@ -32,6 +32,7 @@ export const TAB_TITLES: readonly string[] = [
 
 const HIDDEN_BOTTOM = -100;
 const INDICATOR_MS = 500;
+const SLIDE_MS = 300;
 
 type TabState = BottomTabBarProps['state'];
 
@@ -55,19 +56,21 @@ function TabButton({
 }) {
   const { theme } = useTheme();
   const globalStyle = useGlobalStyle();
-  const width = useSharedValue(focused ? res.width(15) : 0);
-  const color = useSharedValue(focused ? theme.colors.primary500 : theme.colors.transparent);
-  const target = focused ? theme.colors.primary500 : theme.colors.transparent;
+  const [progress] = useState(() => new Animated.Value(focused ? 1 : 0));
 
   useEffect(() => {
-    width.set(withTiming(focused ? res.width(15) : 0, { duration: INDICATOR_MS }));
-    color.set(withTiming(target, { duration: INDICATOR_MS }));
-  }, [focused, target, width, color]);
+    const run = Animated.timing(progress, { toValue: focused ? 1 : 0, duration: INDICATOR_MS, useNativeDriver: false });
+    run.start();
+    return () => run.stop();
+  }, [focused, progress]);
 
-  const indicator = useAnimatedStyle(() => ({
-    width: width.get(),
-    backgroundColor: color.get(),
-  }));
+  const indicator = {
+    width: progress.interpolate({ inputRange: [0, 1], outputRange: [0, res.width(15)] }),
+    backgroundColor: progress.interpolate({
+      inputRange: [0, 1],
+      outputRange: [theme.colors.transparent, theme.colors.primary500],
+    }),
+  };
 
   return (
     <PressableWithRipple
@@ -146,14 +149,14 @@ export function TabBarComponent({ state, descriptors, navigation }: BottomTabBar
 function useSlide(visible: boolean) {
   const globalStyle = useGlobalStyle();
   const rest = StyleSheet.flatten(globalStyle.tabBar).bottom as number;
-  const bottom = useSharedValue(HIDDEN_BOTTOM);
+  const [bottom] = useState(() => new Animated.Value(HIDDEN_BOTTOM));
   const [mounted, setMounted] = useState(visible);
   const leaving = useRef(false);
   const wanted = useRef(visible);
 
   const slideIn = useCallback(() => {
     setMounted(true);
-    bottom.set(withTiming(rest));
+    Animated.timing(bottom, { toValue: rest, duration: SLIDE_MS, useNativeDriver: false }).start();
   }, [bottom, rest]);
 
   const onLeft = useCallback(() => {
@@ -170,15 +173,14 @@ function useSlide(visible: boolean) {
       return;
     }
     leaving.current = true;
-    bottom.set(
-      withTiming(HIDDEN_BOTTOM, undefined, (finished) => {
-        'worklet';
-        if (finished) scheduleOnRN(onLeft);
-      }),
+    Animated.timing(bottom, { toValue: HIDDEN_BOTTOM, duration: SLIDE_MS, useNativeDriver: false }).start(
+      ({ finished }) => {
+        if (finished) onLeft();
+      },
     );
   }, [visible, bottom, slideIn, onLeft]);
 
-  const slideStyle = useAnimatedStyle(() => ({ bottom: bottom.get() }));
+  const slideStyle = { bottom };
   return { mounted, slideStyle };
 }
 

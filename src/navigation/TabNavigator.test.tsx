@@ -42,7 +42,8 @@ function within(node: ReturnType<typeof screen.getByRole>, text: string): boolea
     return false;
   });
 }
-const settle = () => act(() => jest.advanceTimersByTime(100));
+// Past the bar's 300 ms slide.
+const settle = () => act(() => jest.advanceTimersByTime(400));
 
 // Home's module is in before the first render, as the start preloads it in the app.
 beforeAll(() => Promise.all(homeStack.flatMap((group) => group.screens.map((s) => s.preload()))));
