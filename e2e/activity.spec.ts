@@ -45,6 +45,18 @@ test('switching on: the duration from the options, the toggle, the re-read dashb
   await expect(page.getByText('به روز رسانی موقعیت مکانی')).toBeVisible();
 });
 
+test('the duration field sits inside the modal, 77% of the screen wide, its title in the empty field', async ({ page }) => {
+  await openHome(page);
+  await switchButton(page).click();
+  const field = page.getByTestId('select-box').filter({ visible: true });
+  await expect(field).toContainText('تا چه مدتی فعال هستید؟');
+  const box = await field.boundingBox();
+  const modal = await page.getByTestId('modal-box').filter({ visible: true }).boundingBox();
+  expect(Math.abs(box!.width - page.viewportSize()!.width * 0.77)).toBeLessThan(2);
+  expect(box!.x).toBeGreaterThan(modal!.x);
+  expect(box!.x + box!.width).toBeLessThan(modal!.x + modal!.width);
+});
+
 test('a switch-on answered "failed" shows its text and keeps the modal open with the choice', async ({ page, standIn }) => {
   await standIn.fail('PATCH', TOGGLE, { status: 200, body: { status: 'failed', messages: { fa: 'خطا' } } });
   await openHome(page);

@@ -5,7 +5,6 @@ import { FullWidthButton } from '../../components/Buttons';
 import { FixedSizeText } from '../../components/FixedSizeText';
 import { Input } from '../../components/input/Input';
 import { ModalCenterContainer } from '../../components/ModalCenterContainer';
-import { res } from '../../core/sizes';
 import { strings } from '../../core/strings';
 import { useTheme } from '../../core/theme/theming';
 import { useSubmit } from '../../core/useSubmit';
@@ -51,7 +50,7 @@ export function ActiveModal({ isVisible, onHide, callback }: ActiveModalProps) {
       <Input
         type="select"
         noHeader
-        width={res.width(77)}
+        width={77}
         title={strings.HOME_ACTIVE_MODAL_TITLE}
         value={choice}
         setValue={setChoice}
