@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import type { LoggedRequest } from '../devserver/lib/control';
 import { API_PREFIX, BACKEND_URL } from './env';
 
@@ -16,6 +16,15 @@ export async function box(page: Page, testId: string) {
   if (!b) throw new Error(`${testId} is not drawn`);
   return b;
 }
+
+/** Where the text of an element is drawn (its glyphs, not its box): tells which side a line hugs. */
+export const textBox = (locator: Locator) =>
+  locator.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const r = range.getBoundingClientRect();
+    return { left: r.left, right: r.right };
+  });
 
 /** The values the inputs test page holds, as it prints them. */
 export const held = async (page: Page) => JSON.parse(await page.getByTestId('inputs-values').innerText());

@@ -102,6 +102,16 @@ test('ticket 5: bubbles on their sides, a refused short reply, then a reply that
   await expect(thread.getByText('ممنون از پاسخ')).toBeVisible();
 });
 
+test('the reply field types from the right, as the app reads', async ({ page }) => {
+  await openTickets(page);
+  await shown(page, 'ticket-5').click();
+  const input = shown(page, 'reply-input');
+  await input.fill('سلام');
+  const [align, direction] = await input.evaluate((el) => [getComputedStyle(el).textAlign, getComputedStyle(el).direction]);
+  expect(direction).toBe('rtl');
+  expect(['right', 'start']).toContain(align);
+});
+
 test('the support sheet reads the numbers on opening, lists the telephone one and dials it once closed', async ({ page, standIn }) => {
   await openTickets(page);
   expect(await standIn.requests({ method: 'GET', path: '/shared/contents' })).toHaveLength(0);

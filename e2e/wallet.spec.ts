@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { BACKEND_URL } from './env';
-import { expect, shown, signIn, test, type StandIn } from './support';
+import { expect, shown, signIn, test, textBox, type StandIn } from './support';
 
 const PROFILE = '/expert/profile';
 const CHARGE = '/expert/profile/charge-credit';
@@ -105,6 +105,24 @@ test.describe('withdrawal', () => {
     await page.waitForTimeout(2300);
     await expect(field).toHaveValue('IR12');
   });
+});
+
+test('right to left: the withdrawals caption and a transaction\'s lines start at the right edge', async ({ page, standIn }) => {
+  await openWallet(page, standIn);
+  await openTile(page, 'Withdraw');
+  const withdraw = page.getByTestId('screen-Withdraw');
+  const field = await textBox(withdraw.getByText('شماره شبا', { exact: true }));
+  const caption = await textBox(withdraw.getByText('درخواست های برداشت وجه', { exact: true }));
+  expect(Math.abs(caption.right - field.right)).toBeLessThan(8);
+
+  await page.goBack();
+  await openTile(page, 'Transaction');
+  const row = page.getByTestId('transaction-15');
+  const card = (await row.boundingBox())!;
+  // The picture and the padding take the last ~45 units; the lines stand beside them.
+  for (const text of ['کمیسیون سفارش', '-50,000 تومان']) {
+    expect((await textBox(row.getByText(text, { exact: true }))).right).toBeGreaterThan(card.x + card.width - 50);
+  }
 });
 
 test('transactions: ten, then the rest by cursor; the red row, the zero row and the view mark', async ({ page, standIn }) => {

@@ -98,7 +98,7 @@ export const useTicketStyle = makeStyles(({ colors, mode }) => {
       color: colors.text,
       fontFamily: MEDIUM_FONT,
       fontSize: ws(14),
-      textAlign: 'right',
+      textAlign: 'left',
       paddingHorizontal: ws(10),
       minHeight: ws(40),
     },
