@@ -77,7 +77,7 @@ test('before Home: only the faces Home draws, and no animation renderer', async 
   await signIn(page);
   const before = await fetchedBefore(page, '[data-testid="tab-bar"]', () => page.goto('/'));
   expect(before.filter((p) => p.endsWith('.wasm'))).toEqual([]);
-  expect(faces(before)).toEqual(['Vazirmatn-FD-Medium']);
+  expect(faces(before).sort()).toEqual(['Vazirmatn-FD-Bold', 'Vazirmatn-FD-Light', 'Vazirmatn-FD-Medium']);
 });
 
 test('a toast brings the animation renderer; the other faces follow the start, each file once', async ({ page }) => {

@@ -76,7 +76,8 @@ const ALL_FACES = Object.keys(fontMap);
  * for its own only. A face added to either screen belongs here too. */
 export const START_FACES = {
   signIn: [MEDIUM_FONT, BOLD_FONT],
-  home: [MEDIUM_FONT],
+  // The name and cards, the status word, the user code line.
+  home: [MEDIUM_FONT, BOLD_FONT, LIGHT_FONT],
 } as const;
 
 const facesOf = (families: readonly string[]) =>

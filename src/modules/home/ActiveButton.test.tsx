@@ -33,12 +33,13 @@ function renderSwitch(data: Partial<Dashboard> | unknown[], callback = jest.fn()
 const size = () => (screen.queryByTestId('activity-switch-full') ? 'full' : 'shrunk');
 const tap = () => fireEvent.press(screen.getByTestId('activity-switch'));
 
-test('before the first dashboard the switch is full size and off; a tap opens the duration modal only', () => {
+test('before the first dashboard the switch is full size and off; a tap opens the duration modal only', async () => {
   renderSwitch([]);
   expect(size()).toBe('full');
   expect(screen.getByTestId('activity-status')).toHaveTextContent('غیر فعال');
   tap();
-  expect(screen.getAllByText('تا چه مدتی فعال هستید؟').length).toBeGreaterThan(0);
+  // The sheet's module arrives on the first tap.
+  expect((await screen.findAllByText('تا چه مدتی فعال هستید؟', {}, { timeout: 10_000 })).length).toBeGreaterThan(0);
   expect(fetchMock).not.toHaveBeenCalled();
 });
 

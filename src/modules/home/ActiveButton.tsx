@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
-import Animated, { useAnimatedStyle, withDelay, withTiming } from 'react-native-reanimated';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, Pressable, View } from 'react-native';
 
 import { FixedSizeText } from '../../components/FixedSizeText';
 import { res } from '../../core/sizes';
@@ -14,7 +13,6 @@ import { CurrentLocationButton } from '../map/CurrentLocationButton';
 import { MapView, type MapRegion } from '../map/MapView';
 import { requestLocationPermission } from '../map/requestLocationPermission';
 import { findStatus, isOpenAfterSwitchOff, isOpenFor } from './activity';
-import { ActiveModal } from './ActiveModal';
 import { PowerIcon } from './activityDrawings';
 import { RequestService, type Dashboard } from './RequestService';
 import { UpdateLocation } from './UpdateLocation';
@@ -26,6 +24,9 @@ export type ActiveButtonProps = {
   /** Reads the dashboard again. */
   callback?: () => void;
 };
+
+// The duration sheet draws with the form kit: fetched when the switch is first tapped.
+const ActiveModal = lazy(() => import('./ActiveModal').then((m) => ({ default: m.ActiveModal })));
 
 const DELAY_MS = 300;
 const MOVE_MS = 400;
@@ -46,6 +47,9 @@ export function ActiveButton({ data, callback }: ActiveButtonProps) {
   const isOpen = override && override.forActive === isActive ? override.open : isOpenFor(isActive);
   const setIsOpen = (open: boolean) => setOverride({ forActive: isActive, open });
   const [modal, setModal] = useState(false);
+  // Mounted from the first opening on, so its choice outlives a close.
+  const [modalWanted, setModalWanted] = useState(false);
+  if (modal && !modalWanted) setModalWanted(true);
   const [region, setRegion] = useState<MapRegion>(INITIAL_LOCATION);
   const [touched, setTouched] = useState(false);
 
@@ -97,27 +101,54 @@ export function ActiveButton({ data, callback }: ActiveButtonProps) {
 
   const status = findStatus(isActive);
   const color: string = (status.color && theme.colors[status.color]) || 'transparent';
-  const delay = touched ? 0 : DELAY_MS;
-  const scale = isOpen ? (touched ? 0.85 : 1) : 0.3;
 
-  const switchStyle = useAnimatedStyle(() => ({
-    // Scaled first, so the move is in the shrunk switch's own units: it lands over the panel's corner.
+  // React Native's own Animated, so Home's chunk carries no animation library.
+  const [motion] = useState(() => ({
+    shrink: new Animated.Value(isOpen ? 0 : 1),
+    press: new Animated.Value(0),
+    colour: new Animated.Value(0),
+  }));
+  const [colours, setColours] = useState({ from: color, to: color });
+  useEffect(() => {
+    const run = Animated.timing(motion.shrink, {
+      toValue: isOpen ? 0 : 1,
+      duration: MOVE_MS,
+      delay: touched ? 0 : DELAY_MS,
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => run.stop();
+  }, [isOpen, touched, motion]);
+  useEffect(() => {
+    Animated.timing(motion.press, { toValue: touched ? 1 : 0, duration: 150, useNativeDriver: false }).start();
+  }, [touched, motion]);
+  if (colours.to !== color) setColours({ from: colours.to, to: color });
+  useEffect(() => {
+    motion.colour.setValue(0);
+    Animated.timing(motion.colour, { toValue: 1, duration: MOVE_MS, useNativeDriver: false }).start();
+  }, [colours, motion]);
+
+  const between = (a: number, b: number) => motion.shrink.interpolate({ inputRange: [0, 1], outputRange: [a, b] });
+  // Scaled first, so the move is in the shrunk switch's own units: it lands over the panel's corner.
+  const switchStyle = {
     transform: [
-      { scale: withDelay(delay, withTiming(scale, { duration: MOVE_MS })) },
-      { translateX: withDelay(delay, withTiming(isOpen ? 0 : -TRANSLATE * 1.25, { duration: MOVE_MS })) },
-      { translateY: withDelay(delay, withTiming(isOpen ? 0 : -TRANSLATE / 1.75, { duration: MOVE_MS })) },
+      { scale: Animated.multiply(between(1, 0.3), motion.press.interpolate({ inputRange: [0, 1], outputRange: [1, 0.85] })) },
+      { translateX: between(0, -TRANSLATE * 1.25) },
+      { translateY: between(0, -TRANSLATE / 1.75) },
     ],
-  }));
-  const buttonStyle = useAnimatedStyle(() => ({ backgroundColor: withTiming(color, { duration: MOVE_MS }) as string }));
-  const panelStyle = useAnimatedStyle(() => ({
-    width: withTiming(isOpen ? 0 : WIDTH * 2, { duration: MOVE_MS }),
-    height: withTiming(isOpen ? 0 : WIDTH, { duration: MOVE_MS }),
-    marginTop: withTiming(isOpen ? 0 : -WIDTH / 3, { duration: MOVE_MS }),
-  }));
+  };
+  const buttonStyle = {
+    backgroundColor: motion.colour.interpolate({ inputRange: [0, 1], outputRange: [colours.from, colours.to] }),
+  };
+  const panelStyle = { width: between(0, WIDTH * 2), height: between(0, WIDTH), marginTop: between(0, -WIDTH / 3) };
 
   return (
     <View style={styles.container} testID="active-button">
-      <ActiveModal isVisible={modal} onHide={() => setModal(false)} callback={callback} />
+      {modalWanted ? (
+        <Suspense fallback={null}>
+          <ActiveModal isVisible={modal} onHide={() => setModal(false)} callback={callback} />
+        </Suspense>
+      ) : null}
       {dashboard.admin_description ? (
         <FixedSizeText style={styles.note}>{dashboard.admin_description}</FixedSizeText>
       ) : null}

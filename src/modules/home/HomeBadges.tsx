@@ -1,6 +1,5 @@
-import { Pressable } from 'react-native';
+import { Animated, Pressable } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import Animated from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 import { ws } from '../../core/sizes';
 import { useTheme } from '../../core/theme/theming';

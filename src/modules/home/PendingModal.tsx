@@ -1,5 +1,5 @@
-import { View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Animated, View } from 'react-native';
+
 import { TransparentDivider } from '../../components/Dividers';
 import { FixedSizeText } from '../../components/FixedSizeText';
 import { ModalContainer } from '../../components/ModalContainer';

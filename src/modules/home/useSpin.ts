@@ -1,17 +1,20 @@
-import { useEffect } from 'react';
-import { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Easing } from 'react-native';
 
-/** A turn of `degrees` every 1500 ms, again and again, while `running`; at rest it stands still. */
+/**
+ * A turn of `degrees` every 1500 ms, again and again, while `running`; at rest it stands still.
+ * React Native's own Animated: Home draws no other use of the animation library.
+ */
 export function useSpin(degrees: number, running = true) {
-  const angle = useSharedValue(0);
+  const [angle] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    if (!running) {
-      cancelAnimation(angle);
-      return undefined;
-    }
-    angle.set(0);
-    angle.set(withRepeat(withTiming(degrees, { duration: 1500, easing: Easing.linear }), -1, false));
-    return () => cancelAnimation(angle);
-  }, [angle, degrees, running]);
-  return useAnimatedStyle(() => ({ transform: [{ rotate: `${angle.get()}deg` }] }));
+    if (!running) return undefined;
+    angle.setValue(0);
+    const loop = Animated.loop(
+      Animated.timing(angle, { toValue: 1, duration: 1500, easing: Easing.linear, useNativeDriver: false }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [angle, running]);
+  return { transform: [{ rotate: angle.interpolate({ inputRange: [0, 1], outputRange: ['0deg', `${degrees}deg`] }) }] };
 }
