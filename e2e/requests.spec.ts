@@ -98,7 +98,13 @@ test('repair: the card, then the detail started by the customer code', async ({ 
 test('contact: directions and the call hand their addresses over, the number cleaned', async ({ page, standIn }) => {
   await order57(standIn, { status: 40, customer_vehicle: { brand: { title: 'پژو' }, model: { title: '206' }, customer: { full_name: 'علی رضایی', mobile_number: '0912 000-0000' } } });
   await openOrder57(page, standIn);
-  await expect(page.getByTestId('order-map')).toBeVisible();
+  const map = page.getByTestId('order-map');
+  await expect(map).toBeVisible();
+  // Centred on the order, the pin's point stands on the box's centre.
+  const mapBox = (await map.boundingBox())!;
+  const pin = (await page.getByTestId('order-pin').locator('> *').boundingBox())!;
+  expect(Math.abs(pin.x + pin.width / 2 - (mapBox.x + mapBox.width / 2))).toBeLessThan(2);
+  expect(Math.abs(pin.y + pin.height - (mapBox.y + mapBox.height / 2))).toBeLessThan(2);
   await page.getByText('مسیریابی').click();
   await page.getByText('تماس با کاربر').click();
   await expect(page.getByText('مشخصات درخواست کننده')).toBeVisible();

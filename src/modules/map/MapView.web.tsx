@@ -218,7 +218,9 @@ const styles = StyleSheet.create({
   surface: { overflow: 'hidden', cursor: 'grab', userSelect: 'none' } as object,
   vertical: { position: 'absolute', top: 0, bottom: 0, width: 1 },
   horizontal: { position: 'absolute', left: 0, right: 0, height: 1 },
-  marker: { position: 'absolute', width: 0, height: 0, overflow: 'visible' },
+  // Left to right inside, so the drawing starts at the point under a right-to-left root too;
+  // the shift by half its width then centres it.
+  marker: { position: 'absolute', width: 0, height: 0, overflow: 'visible', direction: 'ltr' },
   anchor: {
     position: 'absolute',
     bottom: 0,
