@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, signIn, test } from './support';
 
-// The provider is signed in: the stand-in answers the write as an edit.
-const SAVED = 'اطلاعات شما با موفقیت ویرایش شد';
+// The provider is signed in: the stand-in answers the write as an edit, with the registration's message.
+const SAVED = 'اطلاعات شما با موفقیت ثبت شد';
 const REFUSED = 'شهر انتخاب شده در این استان نیست';
 
 const FILLS = {
