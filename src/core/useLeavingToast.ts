@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { runAfterTransitions } from '../navigation/afterTransitions';
+
 /**
  * A success message for after the screen is gone. A write confirmed on a sheet and followed
  * by leaving the screen would show its toast on the sheet's own host, which leaves with it;
@@ -16,7 +18,9 @@ export function useLeavingToast() {
   }, []);
   useEffect(
     () => () => {
-      if (held.current) Toast.show({ type: 'success', text2: held.current });
+      const message = held.current;
+      // Once the way out is over: the screen's sheets and their toast hosts have gone by then.
+      if (message) runAfterTransitions(() => Toast.show({ type: 'success', text2: message }));
     },
     [],
   );
