@@ -11,6 +11,7 @@ module.exports = {
   // Several checkouts test side by side on one machine; CI has it alone.
   maxWorkers: process.env.CI ? '50%' : 3,
   setupFiles: ['./jest.setup.ts'],
+  setupFilesAfterEnv: ['./jest.after-env.ts'],
   transform: { '\\.mjs$': script, ...preset.transform, '\\.[jt]sx?$': script },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|nitro-core|@lottiefiles/.*|vazirmatn)',
