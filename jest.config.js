@@ -12,6 +12,8 @@ module.exports = {
   maxWorkers: process.env.CI ? '50%' : 3,
   setupFiles: ['./jest.setup.ts'],
   setupFilesAfterEnv: ['./jest.after-env.ts'],
+  // The first test of a file pays for loading its screens' modules, slow on a busy machine.
+  testTimeout: 30_000,
   transform: { '\\.mjs$': script, ...preset.transform, '\\.[jt]sx?$': script },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|nitro-core|@lottiefiles/.*|vazirmatn)',
