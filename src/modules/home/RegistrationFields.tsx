@@ -90,6 +90,17 @@ function RadiusSelect({ title, value, setValue }: { title: string; value: unknow
   );
 }
 
+/** The multiple choice of skills or truck types, fed by its option group. */
+type SkillsSelectProps = { title: string; apiProps: ApiProps; value: unknown; setValue: (value: never) => void };
+
+function SkillsSelect({ title, apiProps, value, setValue }: SkillsSelectProps) {
+  return (
+    <View testID="skills-select">
+      <Input type="select" isMulti title={title} apiProps={apiProps} value={value} setValue={setValue} />
+    </View>
+  );
+}
+
 function Description({ value, setValue }: { value: string; setValue: (value: string) => void }) {
   return (
     <Input
@@ -105,16 +116,12 @@ function Description({ value, setValue }: { value: string; setValue: (value: str
 export function RepairmanFields({ state }: { state: RepairmanFieldsState }) {
   return (
     <View>
-      <View testID="skills-select">
-        <Input
-          type="select"
-          isMulti
-          title={strings.REQUEST_SERVICE_PROFESSIONS}
-          apiProps={REPAIRMAN_SKILLS}
-          value={state.professions}
-          setValue={state.setProfessions}
-        />
-      </View>
+      <SkillsSelect
+        title={strings.REQUEST_SERVICE_PROFESSIONS}
+        apiProps={REPAIRMAN_SKILLS}
+        value={state.professions}
+        setValue={state.setProfessions}
+      />
       <RadiusSelect title={strings.REQUEST_SERVICE_RADIUS} value={state.radius} setValue={state.setRadius} />
       <Description value={state.description} setValue={state.setDescription} />
     </View>
@@ -125,16 +132,12 @@ export function RepairmanFields({ state }: { state: RepairmanFieldsState }) {
 export function AdvisorFields({ state }: { state: AdvisorFieldsState }) {
   return (
     <View>
-      <View testID="skills-select">
-        <Input
-          type="select"
-          isMulti
-          title={strings.REQUEST_SERVICE_PROFESSIONS}
-          apiProps={ADVISOR_SKILLS}
-          value={state.professions}
-          setValue={state.setProfessions}
-        />
-      </View>
+      <SkillsSelect
+        title={strings.REQUEST_SERVICE_PROFESSIONS}
+        apiProps={ADVISOR_SKILLS}
+        value={state.professions}
+        setValue={state.setProfessions}
+      />
       <Description value={state.description} setValue={state.setDescription} />
     </View>
   );
@@ -193,16 +196,12 @@ function PlateRow({ state }: { state: TowFieldsState }) {
 export function TowFields({ state }: { state: TowFieldsState }) {
   return (
     <View>
-      <View testID="skills-select">
-        <Input
-          type="select"
-          isMulti
-          title={strings.REQUEST_TOW_TYPE}
-          apiProps={TOW_TYPES}
-          value={state.vehicleType}
-          setValue={state.setVehicleType}
-        />
-      </View>
+      <SkillsSelect
+        title={strings.REQUEST_TOW_TYPE}
+        apiProps={TOW_TYPES}
+        value={state.vehicleType}
+        setValue={state.setVehicleType}
+      />
       <RadiusSelect title={strings.REQUEST_SERVICE_RADIUS} value={state.radius} setValue={state.setRadius} />
       <PlateRow state={state} />
       <Description value={state.description} setValue={state.setDescription} />
