@@ -80,7 +80,7 @@ test('before Home: only the faces Home draws, and no animation renderer', async 
   expect(faces(before).sort()).toEqual(['Vazirmatn-FD-Bold', 'Vazirmatn-FD-Light', 'Vazirmatn-FD-Medium']);
 });
 
-test('a toast brings the animation renderer; the other faces follow the start, each file once', async ({ page }) => {
+test('a toast brings the animation player, with no engine to fetch; the other faces follow the start, each file once', async ({ page }) => {
   const requests = recordRequests(page);
   await page.goto('/');
   await page.getByPlaceholder('-----------').fill('0912');
@@ -88,9 +88,10 @@ test('a toast brings the animation renderer; the other faces follow the start, e
   // The rules load with the first form sent; the warning toast plays its animations.
   const toast = page.getByTestId('toast-warning');
   await expect(toast).toBeVisible();
-  await expect(toast.locator('canvas')).toHaveCount(2);
+  await expect(toast.locator('svg:has(clipPath[id^="__lottie_element"])')).toHaveCount(2);
   const paths = () => requests.map((r) => new URL(r.url()).pathname);
-  expect(paths().filter((p) => p.endsWith('/dotlottie-player.wasm'))).toHaveLength(1);
+  expect(paths().filter((p) => p.endsWith('.wasm'))).toEqual([]);
+  expect(scriptChunks(requests).filter((c) => c === 'LottieWebPlayer')).toHaveLength(1);
   await expect.poll(() => faces(paths()).length, { timeout: 10_000 }).toBe(6);
   expect(new Set(faces(paths())).size).toBe(6);
 });

@@ -23,7 +23,6 @@ for (const mode of ['light', 'dark'] as const) {
       const { hostname } = new URL(request.url());
       if (hostname !== '127.0.0.1' && !request.url().startsWith('data:')) outside.push(request.url());
     });
-    const renderer = page.waitForResponse((response) => response.url().endsWith('/dotlottie-player.wasm'));
     await signIn(page);
     await page.goto(`/__harness/toasts?mode=${mode}`);
 
@@ -36,11 +35,8 @@ for (const mode of ['light', 'dark'] as const) {
     expect(await style(page, 'toast-body', 'background-color')).toBe(FILLS[mode].success);
     expect(await saved.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(255, 255, 255)');
     expect(await saved.evaluate((el) => getComputedStyle(el).fontFamily)).toContain('Yekan_Bakh_Light');
-    // the animations play from the local renderer
-    const wasm = await renderer;
-    expect(wasm.status()).toBe(200);
-    expect(await wasm.headerValue('content-type')).toContain('wasm');
-    await expect(page.getByTestId('toast-success').locator('canvas').first()).toBeVisible();
+    // the animations play from the app's own player
+    await expect(page.getByTestId('toast-success').locator('svg').first()).toBeVisible();
     await page.waitForTimeout(600);
     await page.screenshot({ path: `e2e/artifacts/toasts-success-${mode}.png` });
 

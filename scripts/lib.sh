@@ -81,6 +81,10 @@ expo_export() {
   apply_patches
   tmp="$(metro_tmpdir "$project")"
   (cd "$project" && TMPDIR="$tmp" CI=1 npx expo export --platform "$1" --output-dir "$2" 9>&-)
+  # The app's browser export gets its start road's preload hints and a hashed icon.
+  if [[ "$1" == web && "$project" == "$ROOT" ]]; then
+    (cd "$ROOT" && node --import tsx scripts/web-head.ts "$2" 9>&-)
+  fi
 }
 
 chromium_path() {

@@ -1,12 +1,11 @@
 import { memo, useMemo, type Ref } from 'react';
 import { RefreshControl, type FlatList, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { useTheme } from '../core/theme/theming';
 import { useBottomInset } from './bottomInset';
 import { TransparentDivider, VerticalDivider } from './Dividers';
-import { GeneralLayout } from './GeneralLayout';
 import { ListEmpty } from './ListEmpty';
 import { Loading } from './Loading';
+import { MotionFlatList } from './motionViews';
 
 export type CustomFlatListProps<T> = Omit<FlatListProps<T>, 'refreshing' | 'onRefresh' | 'CellRendererComponent'> & {
   keyname?: string;
@@ -65,9 +64,9 @@ function CustomFlatListView<T>({
   const separator = noDivider ? undefined : horizontal ? HorizontalSeparator : VerticalSeparator;
 
   return (
-    <Animated.FlatList<T>
+    <MotionFlatList<T>
       ref={listRef as never}
-      itemLayoutAnimation={GeneralLayout}
+      itemLayout="general"
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
       horizontal={horizontal}

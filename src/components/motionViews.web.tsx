@@ -1,35 +1,27 @@
-import { forwardRef, useEffect, useState, type ComponentType } from 'react';
-import { ScrollView, View, type ScrollViewProps, type ViewProps } from 'react-native';
-import type { LayoutAnimationConfig } from 'react-native-reanimated';
-import { runAfterTransitions } from '../navigation/afterTransitions';
+import { forwardRef, useState, type ComponentProps, type ComponentType, type ReactElement } from 'react';
+import { FlatList, ScrollView, View, type ScrollViewProps, type ViewProps } from 'react-native';
+import type { MotionLayout, MotionSlide } from './motionNames';
 
-// In the browser the animation library is a large share of the app's script. The kit's views of
-// the first screen draw without it; it is fetched once that screen is out, and every view drawn
-// after it arrives animates its layout. A view keeps the form it was first drawn in, so nothing
+export type { MotionLayout, MotionSlide } from './motionNames';
+
+// In the browser the animation library is a large share of the app's script. It is neither on
+// the sign-in road nor before Home: it is fetched once Home is drawn (`loadMotion`), and every
+// view drawn after it arrives animates. A view keeps the form it was first drawn in, so nothing
 // remounts (no field loses its focus) when the library arrives.
 
-export type MotionLayout = 'general' | 'linear' | LayoutAnimationConfig | object;
-
-type Library = {
-  View: ComponentType<any>;
-  ScrollView: ComponentType<any>;
-  layout: (layout?: MotionLayout) => unknown;
-};
+type Library = typeof import('./motionLibrary');
 
 let library: Library | undefined;
 let pending: Promise<void> | undefined;
 
-function loadLibrary(): Promise<void> {
+/** Fetches the animation library; views drawn once it is in animate. */
+export function loadMotion(): Promise<void> {
   pending ??= import('./motionLibrary').then(
-    ({ Animated, LinearTransition, GeneralLayout }) => {
-      library = {
-        View: Animated.View,
-        ScrollView: Animated.ScrollView,
-        layout: (layout) => (layout === 'general' ? GeneralLayout : layout === 'linear' ? LinearTransition : layout),
-      };
+    (loaded) => {
+      library = loaded;
     },
     (error: unknown) => {
-      // Offline: the next view drawn tries again.
+      // Offline: the next call tries again.
       pending = undefined;
       throw error;
     },
@@ -37,19 +29,28 @@ function loadLibrary(): Promise<void> {
   return pending;
 }
 
-function upgradable<P extends object>(name: 'View' | 'ScrollView', Plain: ComponentType<P>) {
-  return forwardRef<unknown, P & { layout?: MotionLayout }>(function Motion({ layout, ...props }, ref) {
-    const [Animated] = useState(() => library?.[name]);
-    useEffect(() => {
-      if (!Animated) runAfterTransitions(() => void loadLibrary().catch(() => undefined));
-    }, [Animated]);
-    if (!Animated || !library) return <Plain ref={ref} {...(props as P)} />;
-    return <Animated ref={ref} layout={library.layout(layout)} {...props} />;
+type Motion = { layout?: MotionLayout; entering?: MotionSlide; exiting?: MotionSlide; itemLayout?: MotionLayout };
+
+function upgradable<P extends object>(name: 'View' | 'ScrollView' | 'FlatList', Plain: ComponentType<P>) {
+  return forwardRef<unknown, P & Motion>(function Motion({ layout, entering, exiting, itemLayout, ...props }, ref) {
+    const [motion] = useState(() => library);
+    if (!motion) return <Plain ref={ref} {...(props as P)} />;
+    const Animated = motion.Animated[name] as ComponentType<any>;
+    const extra =
+      name === 'FlatList'
+        ? { itemLayoutAnimation: motion.layoutOf(itemLayout) }
+        : { layout: motion.layoutOf(layout), entering: motion.enteringOf(entering), exiting: motion.exitingOf(exiting) };
+    return <Animated ref={ref} {...extra} {...props} />;
   });
 }
 
-/** A view whose layout changes animate. */
+/** A view whose layout changes animate, and that slides in and out when asked to. */
 export const MotionView = upgradable<ViewProps>('View', View as ComponentType<ViewProps>);
 
 /** A scroll view whose layout changes animate. */
 export const MotionScrollView = upgradable<ScrollViewProps>('ScrollView', ScrollView as ComponentType<ScrollViewProps>);
+
+/** A list whose rows' layout changes animate. */
+export const MotionFlatList = upgradable('FlatList', FlatList as ComponentType<object>) as <T>(
+  props: Omit<ComponentProps<typeof FlatList<T>>, 'ref'> & { itemLayout?: MotionLayout; ref?: unknown },
+) => ReactElement;

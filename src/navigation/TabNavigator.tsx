@@ -1,7 +1,9 @@
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
+import { loadMotion } from '../components/motionViews';
 import { strings } from '../core/strings';
+import { runAfterTransitions } from './afterTransitions';
 import { HomeNavigator } from './HomeNavigator';
 import { OrderStack } from './OrderStack';
 import { ProfileStack } from './ProfileStack';
@@ -29,6 +31,9 @@ function tabOptions(
 export function TabNavigator() {
   const icons = useNavigationAssets();
   useRootGuard('Tab');
+  // The browser fetches the animation library once Home is out, so the screens behind it find
+  // it in; the sign-in road and Home draw without it.
+  useEffect(() => runAfterTransitions(() => void loadMotion().catch(() => undefined)), []);
   return (
     <Tab.Navigator
       initialRouteName="HomeNavigator"

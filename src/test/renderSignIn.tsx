@@ -1,5 +1,6 @@
 // Test-only: the sign-in screens in a real root stack, as the app has it after start-up.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import Login from '../modules/auth/Login';
@@ -35,4 +36,11 @@ export function renderAuthRoot(auth: ComponentType) {
 /** "Auth" on "Login", "Tab" beside it. */
 export function renderSignIn() {
   return renderAuthRoot(AuthStack);
+}
+
+/** Waits for the terms page that "Login" mounts out of sight to have its read answered. */
+export async function termsSettled() {
+  await waitFor(() =>
+    expect(screen.getByTestId('screen-Terms', { includeHiddenElements: true }).props['aria-busy']).toBe(false),
+  );
 }

@@ -13,3 +13,6 @@ export default function AnimationPlayer({ segment, ...props }: AnimationPlayerPr
   }, [start, end]);
   return <LottieView ref={ref} cacheComposition {...props} />;
 }
+
+/** The native player comes with the app: nothing to fetch. */
+export const loadPlayer = () => Promise.resolve();

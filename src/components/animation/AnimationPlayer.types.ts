@@ -4,4 +4,6 @@ export type AnimationPlayerProps = Omit<LottieViewProps, 'source'> & {
   source: AnimationObject;
   /** Frames played once when first shown; the player then rests on the last one. */
   segment?: [number, number];
+  /** Start the loop at a random frame, so animations shown together do not move in step. */
+  randomStart?: boolean;
 };

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import Animated from 'react-native-reanimated';
 import { ws } from '../../core/sizes';
 import { useTheme } from '../../core/theme/theming';
+import { TransitionView, transitionOf } from './transitionView';
 
 export type RadioIconProps = {
   isSelected?: boolean;
@@ -16,10 +16,8 @@ export type RadioIconProps = {
   borderWidth?: number;
 };
 
-const TRANSITION = {
-  transitionDuration: 300,
-  transitionTimingFunction: 'ease-in-out',
-} as const;
+const BOX_TRANSITION = transitionOf(['borderColor'], 300);
+const MARK_TRANSITION = transitionOf(['width', 'height', 'backgroundColor'], 300);
 
 /** The square mark of the select sheet's rows. */
 export const RadioIcon = memo(function RadioIcon({
@@ -37,7 +35,7 @@ export const RadioIcon = memo(function RadioIcon({
   const { colors } = useTheme().theme;
   const side = isSelected ? innerSize : 0;
   return (
-    <Animated.View
+    <TransitionView
       testID={isSelected ? 'radio-on' : 'radio-off'}
       style={{
         width: outerSize,
@@ -48,20 +46,18 @@ export const RadioIcon = memo(function RadioIcon({
         borderColor: isSelected ? (selectedBorderColor ?? colors.text) : (borderColor ?? colors.text),
         alignItems: 'center',
         justifyContent: 'center',
-        transitionProperty: 'borderColor',
-        ...TRANSITION,
+        ...BOX_TRANSITION,
       }}
     >
-      <Animated.View
+      <TransitionView
         style={{
           width: side,
           height: side,
           borderRadius: radius - 1,
           backgroundColor: isSelected ? (selectedColor ?? colors.primary500) : (unSelectedColor ?? colors.white300),
-          transitionProperty: ['width', 'height', 'backgroundColor'],
-          ...TRANSITION,
+          ...MARK_TRANSITION,
         }}
       />
-    </Animated.View>
+    </TransitionView>
   );
 });

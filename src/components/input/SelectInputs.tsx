@@ -1,14 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import { memo, useCallback, useState } from 'react';
 import { I18nManager, Platform, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { hs, res, ws } from '../../core/sizes';
 import { strings } from '../../core/strings';
 import { useTheme } from '../../core/theme/theming';
 import { useGlobalStyle } from '../../core/theme/useGlobalStyle';
 import { VerticalDivider } from '../Dividers';
 import { FixedSizeText } from '../FixedSizeText';
-import { GeneralEntering, GeneralExiting, GeneralLayout } from '../motion';
+import { MotionView } from '../motionViews';
 import { Header, HeaderRow } from './Header';
 import { SelectModal } from './SelectModal';
 import { asList, fieldLabel, isEmptySelection, withoutId } from './selectLogic';
@@ -37,7 +36,7 @@ export type SelectInputProps = HeaderProps & {
 };
 
 const ios = Platform.OS === 'ios';
-const TAG_MS = 200;
+const TAG_SLIDE = { ms: 200 };
 // The browser build is laid out right to left by its root view, which the platform flag does not see.
 const rtlLayout = () => Platform.OS === 'web' || I18nManager.isRTL;
 
@@ -93,18 +92,18 @@ export const SelectInputComponent = memo(function SelectInputComponent(props: Se
       {modal}
       <Header {...props} />
       {showTags ? (
-        <Animated.View layout={GeneralLayout} style={global.wrapStart}>
+        <MotionView layout="general" style={global.wrapStart}>
           <Pressable accessibilityRole="button" accessibilityLabel="add" onPress={open} style={styles.multiAddButton}>
             <Feather name="plus" size={ws(20)} color={theme.colors.primary500} />
           </Pressable>
           {asList(props.value)
             .filter((item) => !!item?.title)
             .map((item) => (
-              <Animated.View
+              <MotionView
                 key={String(item.id)}
-                entering={GeneralEntering.duration(TAG_MS)}
-                exiting={GeneralExiting.duration(TAG_MS)}
-                layout={GeneralLayout}
+                entering={TAG_SLIDE}
+                exiting={TAG_SLIDE}
+                layout="general"
                 style={styles.tag}
               >
                 <FixedSizeText style={global.h3MainColor}>{item.title}</FixedSizeText>
@@ -112,9 +111,9 @@ export const SelectInputComponent = memo(function SelectInputComponent(props: Se
                 <Pressable accessibilityRole="button" accessibilityLabel={`remove ${item.title}`} onPress={() => remove(item)}>
                   <Feather name="x-circle" size={ws(20)} color={theme.colors.primary500} />
                 </Pressable>
-              </Animated.View>
+              </MotionView>
             ))}
-        </Animated.View>
+        </MotionView>
       ) : (
         <View
           testID="select-box"

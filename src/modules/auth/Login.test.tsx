@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { storage } from '../../core/storage';
 import { fail, mockBackend, ok, routeNames, type Reply } from '../../test/renderApp';
-import { renderSignIn } from '../../test/renderSignIn';
+import { renderSignIn, termsSettled } from '../../test/renderSignIn';
 
 const SUBMIT = 'قبول شرایط و ادامه';
 const terms = { 'GET /shared/contents': ok([]) };
@@ -14,7 +14,7 @@ async function openLogin() {
   renderSignIn();
   await screen.findByTestId('screen-Login');
   // the preloaded terms page settles first
-  await screen.findByTestId('list-empty', { includeHiddenElements: true });
+  await termsSettled();
 }
 
 const typeAndSubmit = (number: string) => {

@@ -4,7 +4,7 @@ import { storage } from '../../core/storage';
 import { useAppStore } from '../../core/store';
 import { navigationRef } from '../../navigation/navigationRef';
 import { fail, mockBackend, ok, routeNames } from '../../test/renderApp';
-import { renderSignIn } from '../../test/renderSignIn';
+import { renderSignIn, termsSettled } from '../../test/renderSignIn';
 
 const MOBILE = '09123456789';
 const RESEND = 'ارسال مجدد';
@@ -15,7 +15,7 @@ const content = { 'GET /shared/contents': ok([]) };
 async function openCodeScreen() {
   renderSignIn();
   await screen.findByTestId('screen-Login');
-  await screen.findByTestId('list-empty', { includeHiddenElements: true });
+  await termsSettled();
   act(() => {
     (navigationRef.navigate as (name: string, params: object) => void)('Auth', {
       screen: 'VerifyOTP',

@@ -1,7 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
 import { Image } from 'expo-image';
-import { memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { NavigationContext } from '@react-navigation/native';
+import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import RenderHTML, { defaultSystemFonts, type MixedStyleDeclaration } from 'react-native-render-html';
 
@@ -19,11 +17,12 @@ import {
   NORMAL_FONT,
   SEMI_BOLD,
 } from '../../core/fonts';
-import { ContentService, removeTags, type ContentItem } from '../../core/services/ContentService';
+import { removeTags, type ContentItem } from '../../core/services/ContentService';
 import { hs, res, ws } from '../../core/sizes';
 import { makeStyles } from '../../core/theme/theming';
 import { useGlobalStyle } from '../../core/theme/useGlobalStyle';
-import { contentView, limitNesting, openContentLink } from './ContentComponent.logic';
+import { limitNesting, openContentLink } from './ContentComponent.logic';
+import { useContentPage, type ContentPageProps, type ContentPageView } from './useContentPage';
 
 const HTML_WIDTH = res.width(92);
 const APP_FONTS = [BOLD_FONT, MEDIUM_FONT, NORMAL_FONT, LIGHT_FONT, SEMI_BOLD, EXTRA_BOLD_FONT];
@@ -109,54 +108,11 @@ function ContentComponentView({ data }: { data: ContentItem }) {
 export const ContentComponent = memo(ContentComponentView);
 export default ContentComponent;
 
-type ContentPageProps = {
-  /** The backend's content key, e.g. "terms". */
-  contentKey: string;
-  /** The page's own cache key beside `ContentService.CONTENT_CACHE_KEY`. */
-  cacheKey: string;
-};
-
-/**
- * A content page's answer, read again on every opening; a held answer shows
- * meanwhile. A page mounted out of sight (the sign-in screen preloads the
- * terms) reads silently and once: its failure belongs to no screen the provider
- * sees. Opened after such a failure, the page reads again on its own road.
- */
-export function useContentPage({ contentKey, cacheKey }: ContentPageProps) {
-  const navigation = useContext(NavigationContext);
-  const [outOfSight, setOutOfSight] = useState(() => !(navigation?.isFocused() ?? true));
-  const [readAgain, setReadAgain] = useState(false);
-  const { data, isError, refetch } = useQuery({
-    queryKey: [ContentService.CONTENT_CACHE_KEY, cacheKey],
-    queryFn: async () => (await ContentService.getContent(contentKey, { silent: outOfSight })) ?? null,
-    staleTime: 0,
-    ...(outOfSight ? { retry: false } : null),
-  });
-  const failed = useRef(isError);
-  useLayoutEffect(() => {
-    failed.current = isError;
-  });
-  useEffect(
-    () =>
-      navigation?.addListener('focus', () => {
-        setOutOfSight(false);
-        if (failed.current) setReadAgain(true);
-      }),
-    [navigation],
-  );
-  // After the render that gave the read its own road back.
-  useEffect(() => {
-    if (readAgain) void refetch();
-  }, [readAgain, refetch]);
-  return contentView<ContentItem>(data, isError);
-}
-
-/** The body shared by the terms and about-us pages. */
-export function ContentPage(props: ContentPageProps & { testID?: string }) {
+/** The body shared by the terms and about-us pages, drawing a page's read. */
+export function ContentBody({ view, testID }: { view: ContentPageView; testID?: string }) {
   const global = useGlobalStyle();
-  const view = useContentPage(props);
   return (
-    <View testID={props.testID} style={global.container}>
+    <View testID={testID} style={global.container}>
       <CustomScrollView>
         <TransparentDivider />
         {view.kind === 'loading' ? <Loading /> : null}
@@ -169,4 +125,9 @@ export function ContentPage(props: ContentPageProps & { testID?: string }) {
       </CustomScrollView>
     </View>
   );
+}
+
+/** A content page: its read and its body. */
+export function ContentPage(props: ContentPageProps & { testID?: string }) {
+  return <ContentBody view={useContentPage(props)} testID={props.testID} />;
 }

@@ -39,7 +39,7 @@ export const ProfileScreens = screenGroup<ProfileParamList>({
   ServiceInfo: { path: 'services', title: strings.PROFILE_SERVICES, load: menu('ServiceInfo') },
   History: { path: 'history', title: strings.PROFILE_HISTORY, load: history },
   AboutUs: { path: 'about', title: strings.PROFILE_ABOUT_US, load: content('AboutUs') },
-  Terms: { path: 'terms', title: strings.PROFILE_TERMS, load: content('Terms') },
+  Terms: { path: 'terms', title: strings.PROFILE_TERMS, load: () => import('./Terms') },
   ServiceRequestEdit: { path: 'service-request-edit', title: strings.ORDERS_HISTORY_SERVICE, load: edit('ServiceRequestEdit') },
   ConsultRequestEdit: { path: 'consult-request-edit', title: strings.ORDERS_HISTORY_CONSULT, load: edit('ConsultRequestEdit') },
   PartRequestEdit: { path: 'part-request-edit', title: strings.ORDERS_HISTORY_PART, load: edit('PartRequestEdit') },

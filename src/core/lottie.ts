@@ -1,2 +1,0 @@
-// The native players bundle their own renderer; nothing to set up.
-export {};
