@@ -184,6 +184,22 @@ describe('cursor mode', () => {
   });
 });
 
+describe('loading more', () => {
+  // An empty first answer that still names a next page: only a held item may lead further.
+  test.each([
+    ['page', { pagination: true }, page(1, [], 2)],
+    ['cursor', { cursor: true }, { status: 'successful', data: [] }],
+  ])('in %s mode the end of an empty list asks for nothing', async (_mode, options, empty) => {
+    const read = controlledRead();
+    const { result } = setup({ queryKey: ['K'], queryFn: read.fn, ...options });
+    await waitFor(() => expect(read.calls).toHaveLength(1));
+    await read.calls[0].answer(empty);
+    act(() => result.current.listProps.onEndReached!());
+    await act(async () => {});
+    expect(read.fn).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('plain mode', () => {
   test('the dto goes unchanged, data is the record itself, refresh reads again', async () => {
     const read = controlledRead();
