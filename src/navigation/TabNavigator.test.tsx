@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { storage } from '../core/storage';
 import { initialState, useAppStore } from '../core/store';
-import { ThemeProvider, type ThemeMode } from '../core/theme/theming';
+import type { ThemeMode } from '../core/theme/theming';
+import { renderApp } from '../test/renderApp';
+import { navigationRef } from './navigationRef';
 import { transitionEnded, transitionStarted } from './afterTransitions';
 import { TabBarComponent } from './TabBarComponent';
 import { homeStack } from './stacks';
@@ -24,15 +24,8 @@ const TITLES = ['خانه', 'عملکرد', 'درخواست ها', 'پروفای
 
 function renderTabs(mode: ThemeMode = 'light') {
   storage.set('is-login', true);
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <ThemeProvider mode={mode}>
-      <NavigationContainer ref={ref}>
-        <TabNavigator />
-      </NavigationContainer>
-    </ThemeProvider>,
-  );
-  return ref;
+  renderApp(<TabNavigator />, { mode, navigation: true });
+  return navigationRef;
 }
 
 const tabButtons = () => screen.getAllByRole('button').filter((b) => TITLES.some((t) => within(b, t)));
@@ -95,6 +88,15 @@ test('a push hides the bar and clears the flag only after the push; back restore
   expect(useAppStore.getState().tab_bar_shown).toBe(true);
 });
 
+// Every tab's title is in the bar's list, so each tab's first screen shows the bar.
+test.each(TITLES.map((title, i) => [title, i] as const))('on the first screen of the tab "%s" the bar shows and the flag says so', (_title, i) => {
+  renderTabs();
+  fireEvent.press(tabButtons()[i]);
+  settle();
+  expect(screen.getByTestId('tab-bar')).toBeTruthy();
+  expect(useAppStore.getState().tab_bar_shown).toBe(true);
+});
+
 test('pressing a tab switches to it; pressing the focused tab changes nothing', () => {
   const ref = renderTabs();
   fireEvent.press(tabButtons()[2]);
@@ -111,12 +113,9 @@ describe('press rule', () => {
     const routes = ['HomeNavigator', 'ReportNavigator'].map((name) => ({ key: `${name}-key`, name }));
     const navigation = { emit: jest.fn(() => ({ defaultPrevented: prevented })), navigate: jest.fn() };
     const descriptors = Object.fromEntries(routes.map((r, i) => [r.key, { options: { title: TITLES[i] } }]));
-    render(
-      <ThemeProvider mode="light">
-        <TabBarComponent
-          {...({ state: { index: 0, routes }, descriptors, navigation } as unknown as BottomTabBarProps)}
-        />
-      </ThemeProvider>,
+    renderApp(
+      <TabBarComponent {...({ state: { index: 0, routes }, descriptors, navigation } as unknown as BottomTabBarProps)} />,
+      { toasts: false },
     );
     fireEvent.press(screen.getAllByRole('button')[pressed]);
     expect(navigation.emit).toHaveBeenCalledWith({ type: 'tabPress', target: routes[pressed].key, canPreventDefault: true });
@@ -149,8 +148,9 @@ test('on Android the keyboard hides the bar but never touches the flag', () => {
   renderTabs();
   settle();
   const emit = (event: string) => {
-    const handler = addListener.mock.calls.filter(([name]) => name === event).at(-1)![1];
-    act(() => handler({} as never));
+    // The toast host listens as well: every listener hears the keyboard.
+    const handlers = addListener.mock.calls.filter(([name]) => name === event).map(([, handler]) => handler);
+    act(() => handlers.forEach((handler) => handler({ endCoordinates: { height: 300 } } as never)));
     settle();
   };
   emit('keyboardDidShow');
