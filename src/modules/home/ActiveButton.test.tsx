@@ -1,32 +1,20 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ThemeProvider } from '../../core/theme/theming';
+import { mockBackend, ok, renderApp } from '../../test/renderApp';
 import { ActiveButton } from './ActiveButton';
 import type { Dashboard } from './RequestService';
 
 jest.mock('../map/requestLocationPermission', () => ({ requestLocationPermission: jest.fn() }));
 
-const fetchMock = jest.fn();
+const TOGGLE = 'PATCH /expert/profile/toggle-active-status';
+let backend: ReturnType<typeof mockBackend>;
 beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock as typeof fetch;
+  backend = mockBackend({});
 });
 
-function answer(data: unknown, fa = '') {
-  return Promise.resolve(new Response(JSON.stringify({ status: 'successful', messages: { fa }, data })));
-}
-
 function renderSwitch(data: Partial<Dashboard> | unknown[], callback = jest.fn()) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  const view = (d: typeof data) => (
-    <QueryClientProvider client={client}>
-      <ThemeProvider mode="light">
-        <ActiveButton data={d as Dashboard} callback={callback} />
-      </ThemeProvider>
-    </QueryClientProvider>
-  );
-  const utils = render(view(data));
+  const view = (d: typeof data) => <ActiveButton data={d as Dashboard} callback={callback} />;
+  const utils = renderApp(view(data));
   return { ...utils, callback, update: (d: typeof data) => utils.rerender(view(d)) };
 }
 
@@ -40,28 +28,28 @@ test('before the first dashboard the switch is full size and off; a tap opens th
   tap();
   // The sheet's module arrives on the first tap.
   expect((await screen.findAllByText('تا چه مدتی فعال هستید؟', {}, { timeout: 10_000 })).length).toBeGreaterThan(0);
-  expect(fetchMock).not.toHaveBeenCalled();
+  expect(backend.sent).toHaveLength(0);
 });
 
 test.each([
   ['says false: the switch stays full size', { is_active: false }, 'full'],
   ['says anything else: it shrinks again', { is_active: 0 }, 'shrunk'],
 ])('switching off takes two taps; when the answer %s', async (_, reply, after) => {
-  fetchMock.mockImplementation(() => answer(reply, 'وضعیت شما غیر فعال شد'));
+  backend = mockBackend({ [TOGGLE]: ok(reply, 'وضعیت شما غیر فعال شد') });
   const { callback } = renderSwitch({ is_active: 1, full_name: 'علی رضایی', code: 'K100' });
   expect(size()).toBe('shrunk');
   expect(screen.getByText('کد کاربری: K100')).toBeTruthy();
 
   tap();
   expect(size()).toBe('full');
-  expect(fetchMock).not.toHaveBeenCalled();
+  expect(backend.sent).toHaveLength(0);
 
   await act(async () => tap());
   await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
-  const [url, init] = fetchMock.mock.calls[0];
-  expect(url).toMatch(/\/expert\/profile\/toggle-active-status\?activate=0&duration=$/);
-  expect(init.method).toBe('PATCH');
-  expect(JSON.parse(init.body)).toEqual({ activate: 0 });
+  expect(backend.sent).toHaveLength(1);
+  const [sent] = backend.to('PATCH', '/expert/profile/toggle-active-status');
+  expect(sent.query).toEqual({ activate: '0', duration: '' });
+  expect(sent.body).toEqual({ activate: 0 });
   expect(size()).toBe(after);
 });
 

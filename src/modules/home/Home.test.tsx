@@ -1,59 +1,47 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { storage } from '../../core/storage';
 import { initialState, useAppStore } from '../../core/store';
-import { ThemeProvider } from '../../core/theme/theming';
+import { lightColors } from '../../core/theme/colors';
+import { navigationRef } from '../../navigation/navigationRef';
+import { fail, mockBackend, ok, renderApp, RouteName, type Reply } from '../../test/renderApp';
 import Home from './Home';
 
-type Reply = { status: number; body: unknown };
-const ok = (data: unknown): Reply => ({ status: 200, body: { status: 'successful', messages: { fa: '' }, data } });
-
 const profile = { full_name: 'رضا احمدی', code: '10245' };
-const dashboard = { full_name: 'علی رضایی', repairman_status: { id: 20 }, vendor_status: null };
+const dashboard = {
+  full_name: 'علی رضایی',
+  repairman_status: { id: 20 },
+  vendor_status: null,
+  tow_truck_status: { id: 30 },
+  advisor_status: { id: 40 },
+};
 
-let replies: Record<string, Reply[]>;
-const pathOf = (url: string) => url.split('?')[0].replace(/^.*?(?=\/expert\/)/, '');
-const fetchMock = jest.fn(async (url: string) => {
-  const path = pathOf(url);
-  const reply = replies[path]?.shift() ?? { status: 404, body: {} };
-  return { status: reply.status, text: async () => JSON.stringify(reply.body) } as unknown as Response;
-});
-global.fetch = fetchMock as unknown as typeof fetch;
-const sentTo = (path: string) => fetchMock.mock.calls.filter(([url]) => pathOf(url) === path).length;
-
-function Other() {
-  return <Text testID="screen-Other">Other</Text>;
+// Each path answers its replies in turn, then 404.
+const inTurn = (replies: Reply[]) => () => replies.shift() ?? { status: 404, body: {} };
+let backend: ReturnType<typeof mockBackend>;
+function answer(profileReplies: Reply[] = [ok(profile)], dashboardReplies: Reply[] = [ok(dashboard), ok(dashboard)]) {
+  backend = mockBackend({
+    'GET /expert/profile': inTurn(profileReplies),
+    'GET /expert/profile/dashboard': inTurn(dashboardReplies),
+  });
 }
 
 const Stack = createNativeStackNavigator();
 function renderHome() {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  render(
-    <QueryClientProvider client={client}>
-      <ThemeProvider mode="light">
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name="Other" component={Other} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <Toast />
-      </ThemeProvider>
-    </QueryClientProvider>,
+  renderApp(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Home" component={Home} />
+      <Stack.Screen name="Other" component={RouteName} />
+    </Stack.Navigator>,
+    { navigation: true },
   );
-  return ref;
+  return navigationRef;
 }
 
 beforeEach(() => {
-  fetchMock.mockClear();
   storage.clearAll();
   useAppStore.setState({ ...initialState });
-  replies = { '/expert/profile': [ok(profile)], '/expert/profile/dashboard': [ok(dashboard), ok(dashboard)] };
+  answer();
 });
 
 test('the profile goes to the store once, the dashboard on every return', async () => {
@@ -62,12 +50,32 @@ test('the profile goes to the store once, the dashboard on every return', async 
   expect(useAppStore.getState().userInfo).toEqual(profile);
   expect(useAppStore.getState().dashboard).toEqual(dashboard);
 
-  act(() => ref.navigate('Other'));
+  act(() => ref.navigate('Other' as never));
   await screen.findByTestId('screen-Other');
   act(() => ref.goBack());
   await act(async () => {});
-  expect(sentTo('/expert/profile/dashboard')).toBe(2);
-  expect(sentTo('/expert/profile')).toBe(1);
+  expect(backend.to('GET', '/expert/profile/dashboard')).toHaveLength(2);
+  expect(backend.to('GET', '/expert/profile')).toHaveLength(1);
+});
+
+test('each card shows its own service\'s status: title, colour and badge', async () => {
+  renderHome();
+  await screen.findByTestId('home-badge-pending');
+  const { gray400, primary500 } = lightColors;
+  const cards = [
+    ['service', 'درخواست تعمیرکار', gray400, 'pending'],
+    ['part', 'ثبت نام قطع فروش', gray400, 'request'],
+    ['tow', 'درخواست یدک کش', primary500, null],
+    ['consult', 'درخواست مشاوره', gray400, null],
+    ['post', 'ثبت آگهی', primary500, null],
+    ['support', 'پشتیبانی', primary500, null],
+  ] as const;
+  for (const [id, title, color, badge] of cards) {
+    const card = within(screen.getByTestId(`home-card-${id}`));
+    expect(card.getByText(title)).toHaveStyle({ color });
+    const badges = ['pending', 'request'].filter((kind) => card.queryByTestId(`home-badge-${kind}`));
+    expect([id, badges]).toEqual([id, badge ? [badge] : []]);
+  }
 });
 
 test('the pending badge and its notice are drawn only while Home is focused; the notice stays asked for', async () => {
@@ -75,7 +83,7 @@ test('the pending badge and its notice are drawn only while Home is focused; the
   fireEvent.press(await screen.findByTestId('home-badge-pending'));
   expect(await screen.findByTestId('pending-notice')).toBeTruthy();
 
-  act(() => ref.navigate('Other'));
+  act(() => ref.navigate('Other' as never));
   await screen.findByTestId('screen-Other');
   expect(screen.queryByTestId('home-badge-pending')).toBeNull();
   expect(screen.queryByTestId('pending-notice')).toBeNull();
@@ -96,7 +104,7 @@ test('the toggle switches the mode at once and keeps the choice as "theme"', asy
 
 test('a failed profile read keeps the profile the store holds', async () => {
   useAppStore.setState({ userInfo: profile });
-  replies['/expert/profile'] = [{ status: 500, body: { messages: { fa: 'خطا' } } }];
+  answer([fail(500, 'خطا')]);
   renderHome();
   await screen.findByTestId('home-badge-pending');
   expect(useAppStore.getState().userInfo).toEqual(profile);

@@ -31,7 +31,7 @@ export function HomeItem({ item, status }: Props) {
   };
 
   return (
-    <View style={styles.cardBox}>
+    <View testID={`home-card-${item.id}`} style={styles.cardBox}>
       <PressableWithRipple
         testID={`home-item-${item.id}`}
         accessibilityRole="button"
