@@ -14,7 +14,7 @@ jest.mock('../map/requestLocationPermission', () => ({ requestLocationPermission
 const Start = screenGroup({ Start: { path: 'start', load: async () => ({ default: RouteName }) } });
 const Stack = makeGroupStack([Start, HomeScreens, ProfileScreens], 'Start');
 
-const FORMS = ['ServiceRequest', 'ConsultRequest', 'PartRequest', 'ServiceRequestEdit', 'PartRequestEdit'] as const;
+const FORMS = ['ServiceRequest', 'ConsultRequest', 'PartRequest', 'ServiceRequestEdit', 'PartRequestEdit', 'TowRequestEdit', 'ConsultRequestEdit'] as const;
 beforeAll(() =>
   Promise.all([...HomeScreens.screens, ...ProfileScreens.screens].filter((s) => FORMS.includes(s.name as never)).map((s) => s.preload())),
 );
@@ -101,6 +101,50 @@ describe('the edits', () => {
     const [method, path] = write.split(' ');
     expect(backend.to(method, path)[0].body).toEqual(body);
     expect(screen.queryByText('درخواست شما با موفقیت ثبت شد.')).toBeNull();
+  });
+
+  // What each field shows once the record is read, and the body an unchanged save sends.
+  const shows = (testID: string, text: string) => expect(within(screen.getByTestId(testID)).getByText(text)).toBeTruthy();
+  const holds = (testID: string, value: string) => expect(screen.getByTestId(testID).props.value).toBe(value);
+  test.each([
+    [
+      'TowRequestEdit',
+      'GET /expert/tow-trucks/5',
+      { options: [{ id: 7, title: 'کفی' }], description: 'یدک کش سنگین', activity_radius: '10', vehicle_tag: { tag1: 12, tag2: 'ه', tag3: 345, tag4: 67 } },
+      () => {
+        shows('skills-select', 'کفی');
+        shows('radius-select', '10 کیلومتر');
+        holds('plate-tag1', '12');
+        shows('plate-tag2', 'هـ');
+        holds('plate-tag3', '345');
+        holds('plate-tag4', '67');
+        holds('description-input', 'یدک کش سنگین');
+      },
+      'PUT /expert/tow-trucks',
+      { tag1: '12', tag2: 'ه', tag3: '345', tag4: '67', description: 'یدک کش سنگین', activity_radius: 10, options: ['7'] },
+    ],
+    [
+      'ConsultRequestEdit',
+      'GET /expert/advisors/5',
+      { options: [{ id: 21, title: 'کارشناسی فنی' }], description: 'مشاوره فنی خودرو' },
+      () => {
+        shows('skills-select', 'کارشناسی فنی');
+        holds('description-input', 'مشاوره فنی خودرو');
+      },
+      'PUT /expert/advisors',
+      { description: 'مشاوره فنی خودرو', options: ['21'] },
+    ],
+  ])('%s shows the record under its heading and sends it back unchanged', async (name, read, record, filled, write, body) => {
+    const backend = mockBackend({ [OPTIONS]: SKILLS, [read]: ok(record), [write]: ok(null, 'ویرایش شد') });
+    await open(name, 5);
+    expect(screen.getByTestId('registration-heading')).toHaveTextContent('اطلاعات خدمات خود را وارد کنید');
+    filled();
+    await press();
+    await waitFor(() => expect(currentRoute()).toBe('Start'));
+    expect(backend.to('GET', read.slice(4))[0].query).toEqual({ repairmanId: '5' });
+    const [method, path] = write.split(' ');
+    expect(backend.to(method, path).map((sent) => sent.body)).toEqual([body]);
+    await screen.findByText('ویرایش شد');
   });
 
   test('a stored radius that no entry holds leaves the select empty: the repairman edit stops at the radius rule', async () => {
