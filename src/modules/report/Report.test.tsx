@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { initialState, useAppStore } from '../../core/store';
 import { mockBackend, ok, renderApp, type Sent } from '../../test/renderApp';
-import Report from './Report';
+import { Report } from './Report';
 
 const day = (total: number, from: string) => ({ id: from, total_active_minutes: total, logs: [{ from, to: '12:00', is_last_record: false }] });
 
