@@ -21,7 +21,8 @@ export function useUserInfo() {
   const { submit, isPending } = useSubmit({
     mutationFn: (body: Partial<RegisterBody>, { signal }) => AuthService.Register(body, { signal }),
     onSuccess: (payload: RegisterAnswer) => {
-      if (!payload || typeof payload !== 'object') return;
+      // An empty answer keeps the form, as a missing one does.
+      if (!payload || typeof payload !== 'object' || Object.keys(payload).length === 0) return;
       // An answer without the profile must not blank the card.
       if (payload.expert) setUserInfo(payload.expert);
       navigation.goBack();
