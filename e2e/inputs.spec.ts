@@ -11,6 +11,37 @@ test('a price typed in Persian digits shows grouped and is held as ASCII digits'
   expect(consoleErrors).toEqual([]);
 });
 
+test('a pasted amount keeps its digits alone, whole or not at all; the phone keypad keeps digits and the leading zero', async ({ page }) => {
+  await page.goto('/__harness/inputs');
+  const price = page.getByTestId('input-price');
+  for (const [pasted, shown, heldText, words] of [
+    ['1e5', '15', '15', true],
+    ['0x10', '10', '10', 'ده تومان'],
+    ['Infinity', '', '', null],
+    ['00012', '12', '12', 'دوازده تومان'],
+    ['1234567890123456789012345', '', '', null],
+  ] as const) {
+    await price.fill('');
+    await price.focus();
+    await page.keyboard.insertText(pasted);
+    await expect(price).toHaveValue(shown);
+    expect((await held(page)).price).toBe(heldText);
+    if (typeof words === 'string') await expect(page.getByText(words, { exact: true })).toBeVisible();
+    await expect(page.getByText(/^[^\d,]+ تومان$/)).toHaveCount(words ? 1 : 0);
+  }
+  await price.pressSequentially('12a.5');
+  await expect(price).toHaveValue('125');
+
+  const mobile = page.getByTestId('input-mobile');
+  await mobile.focus();
+  await page.keyboard.insertText('۰۹۱۲-۳۴۵ ۶۷۸۹');
+  await expect(mobile).toHaveValue('09123456789');
+  await mobile.fill('');
+  await mobile.focus();
+  await page.keyboard.insertText('091234567890');
+  await expect(mobile).toHaveValue('');
+});
+
 test('disabled greys a multiline field but it still takes typing; a disabled plain field is read-only', async ({ page }) => {
   await page.goto('/__harness/inputs');
   const note = page.getByTestId('input-note');

@@ -2,6 +2,14 @@ import Toast from 'react-native-toast-message';
 import * as Yup from 'yup';
 import { strings } from './strings';
 
+/** The largest price: the nine digits a price box holds; JavaScript holds it exactly. */
+export const MAX_PRICE = 999_999_999;
+
+/** A price in whole toman from `min` to nine digits; each of its rules tells `message`. */
+export function priceSchema(message: string, min: number) {
+  return Yup.number().typeError(message).required(message).integer(message).min(min, message).max(MAX_PRICE, message);
+}
+
 /**
  * Checks a body before a write. The first failed rule becomes a "warning" toast
  * and the rejection value, so the write is never sent.

@@ -51,7 +51,8 @@ describe('number-pad field', () => {
     fireEvent.changeText(field(), '999,999,9999');
     expect(onValue).not.toHaveBeenCalled();
     expect(field().props.value).toBe('999,999,999');
-    expect(field().props.maxLength).toBe(11);
+    // The limit is the kit's own: the native one would cut a paste before its digits are read.
+    expect(field().props.maxLength).toBeUndefined();
   });
 
   test('deleting the last digit stores the empty text and shows the placeholder', () => {

@@ -9,7 +9,7 @@ import { VerticalDivider } from '../Dividers';
 import { SmallButton } from '../Buttons';
 import { FixedSizeText } from '../FixedSizeText';
 import { Header } from './Header';
-import { acceptTyped, isBlankValue, shownText, type FormattedInputKind } from './textValue';
+import { acceptTyped, holdsDigitsOnly, isBlankValue, shownText, type FormattedInputKind } from './textValue';
 import type { ButtonFieldProps, ConstantProps, MultilineProps, TextFieldProps } from './types';
 import { useInputStyle } from './useInputStyle';
 
@@ -67,6 +67,12 @@ function fieldProps<P extends { disabled?: boolean }>({ disabled: _disabled, ...
   return rest;
 }
 
+// A digit field judges a paste by the digits it keeps (`acceptTyped`): the native limit would
+// cut the pasted text first and keep a part of it.
+function nativeMaxLength(kind: FormattedInputKind, props: TextFieldProps): number | undefined {
+  return holdsDigitsOnly(kind, props.keyboard) ? undefined : props.maxLength;
+}
+
 function focusHandler(onFocus: unknown) {
   return () => {
     if (typeof onFocus === 'function') onFocus();
@@ -92,6 +98,7 @@ export const TextInputComponent = memo(function TextInputComponent({ inputRef, .
           autoFocus={false}
           keyboardType={(props.keyboard ?? 'default') as TextFieldProps['keyboardType']}
           {...fieldProps(props)}
+          maxLength={nativeMaxLength('plain', props)}
           value={shownText('plain', props.value, props)}
           ref={inputRef}
           onChangeText={onChangeText}
@@ -156,6 +163,7 @@ export const TextWithConstantInputComponent = memo(function TextWithConstantInpu
           keyboardType={(props.keyboard ?? 'default') as TextFieldProps['keyboardType']}
           autoFocus={false}
           {...fieldProps(props)}
+          maxLength={nativeMaxLength('constant', props)}
           value={shownText('constant', props.value, props)}
           ref={inputRef}
           onChangeText={onChangeText}

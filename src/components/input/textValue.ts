@@ -21,12 +21,29 @@ const GROUPED_KEYBOARDS: Record<FormattedInputKind, readonly string[]> = {
 // Keyboards that type digits: what they type is stored with ASCII digits.
 const DIGIT_KEYBOARDS = ['number-pad', 'numeric', 'phone-pad', 'decimal-pad'];
 
+// Keyboards of an amount: the plain and constant fields hold its digits alone, no leading zero.
+const NUMBER_KEYBOARDS = ['number-pad', 'numeric'];
+
 export function isGroupedKeyboard(kind: FormattedInputKind, keyboard?: string): boolean {
   return !!keyboard && GROUPED_KEYBOARDS[kind].includes(keyboard);
 }
 
 export function isDigitKeyboard(keyboard?: string): boolean {
   return !!keyboard && DIGIT_KEYBOARDS.includes(keyboard);
+}
+
+/**
+ * Whether a field holds digits only: the plain and constant fields with a number keyboard (an
+ * amount) or the phone keypad (a phone number, a national code, an account number). The button
+ * field keeps its own rule: its code may hold any character.
+ */
+export function holdsDigitsOnly(kind: FormattedInputKind, keyboard?: string): boolean {
+  return kind !== 'button' && (keyboard === 'phone-pad' || (!!keyboard && NUMBER_KEYBOARDS.includes(keyboard)));
+}
+
+/** The digits of a text as ASCII, every other character dropped (a paste's letters, blanks, signs). */
+export function digitsOf(text: string): string {
+  return toAsciiDigits(text).replace(/\D/g, '');
 }
 
 /** Absent, empty or the number 0: the field shows its placeholder. */
@@ -57,11 +74,14 @@ export function leadingWholeNumber(text: string): string {
 
 /** What a formatted text input stores for the text the user typed. */
 export function storedValue(kind: FormattedInputKind, typed: string, options: TextValueOptions): any {
-  const text = isDigitKeyboard(options.keyboard) ? toAsciiDigits(typed) : typed;
-  if (isGroupedKeyboard(kind, options.keyboard)) {
-    const bare = text.replace(/,/g, '');
-    return kind === 'button' ? leadingWholeNumber(bare) : bare;
+  if (holdsDigitsOnly(kind, options.keyboard)) {
+    const digits = digitsOf(typed);
+    // An amount has no leading zero (a lone 0 is no amount: the placeholder shows); a phone
+    // number or a code keeps its own.
+    return options.keyboard === 'phone-pad' ? digits : digits.replace(/^0+/, '');
   }
+  const text = isDigitKeyboard(options.keyboard) ? toAsciiDigits(typed) : typed;
+  if (kind === 'button' && isGroupedKeyboard(kind, options.keyboard)) return leadingWholeNumber(text.replace(/,/g, ''));
   if (options.textFormatClear) return options.textFormatClear(text);
   return text;
 }
@@ -88,8 +108,10 @@ export function acceptTyped(
 ): { value: any } | undefined {
   const next = storedValue(kind, typed, options);
   const current = shownText(kind, value, options);
-  // Grouped fields count the regrouped text; others the typed text, as the field holds it.
-  const nextShown = isGroupedKeyboard(kind, options.keyboard) ? shownText(kind, next, options) : typed;
+  // Grouped and digit fields count the text they will show (a paste's other characters
+  // dropped); others the typed text, as the field holds it.
+  const counted = isGroupedKeyboard(kind, options.keyboard) || holdsDigitsOnly(kind, options.keyboard);
+  const nextShown = counted ? shownText(kind, next, options) : typed;
   if (!fitsMaxLength(nextShown, current, options.maxLength)) return undefined;
   return { value: next };
 }

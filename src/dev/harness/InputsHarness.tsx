@@ -7,7 +7,7 @@ import { toastConfig } from '../../components/Toast/toastConfig';
 import { AttachmentService, IMAGE_ENUM, type Attachment } from '../../core/services/AttachmentService';
 import { strings } from '../../core/strings';
 import { ThemeProvider, useTheme } from '../../core/theme/theming';
-import { Num2persian } from '../../core/utils/numbers';
+import { amountInWords, heldAmount } from '../../components/input/amount';
 import { CityInputComponent } from '../../modules/map/CityInputComponent';
 import type { City } from '../../modules/map/CityService';
 import { queryMode } from './widgetsShared';
@@ -50,7 +50,7 @@ function Form() {
         keyboard="number-pad"
         maxLength={11}
         constText={strings.CURRENCY}
-        convertor={Number(price) > 0 ? `${Num2persian(price)} ${strings.CURRENCY}` : ''}
+        convertor={amountInWords(heldAmount(price))}
         value={price}
         setValue={setPrice}
         testID="input-price"

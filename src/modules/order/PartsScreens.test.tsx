@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { makeGroupStack } from '../../navigation/groupStack';
 import { navigationRef } from '../../navigation/navigationRef';
 import { screenGroup } from '../../navigation/screenGroup';
+import { AMOUNT_FIELD_CASES, typeAmount } from '../../test/digitFieldCases';
 import { mockBackend, ok, renderApp } from '../../test/renderApp';
 import type { PartsOrder, PartsOrderDetail } from './PartsService';
 import { RequestsGroup } from './RequestsGroup';
@@ -100,6 +101,27 @@ test('the quote goes to the order’s id with the price as a number and the pict
   // A refused quote leaves the form and the detail as they were.
   expect(navigationRef.getCurrentRoute()?.name).toBe('RfqSingle');
   expect(screen.getByTestId('quote-price').props.value).toBe('1,500,000');
+});
+
+test('the quote price: what is typed or pasted, what shows, the words under it and what is sent', async () => {
+  const backend = mockBackend({
+    'GET /expert/parts-orders/rfq/31': detail({ has_suggestion: false, is_accepted: false }),
+    'POST /expert/parts-orders/rfq/77/quote': { status: 200, body: { status: 'failed', messages: { fa: 'رد شد' } } },
+  });
+  renderApp(<Stack />, { navigation: true });
+  await go('RfqSingle', { routeData: { id: 31 } });
+  fireEvent.press(await screen.findByText('ارائه پیشنهاد'));
+  const price = screen.getByTestId('quote-price');
+  for (const amount of AMOUNT_FIELD_CASES) {
+    const [typed, , sent] = amount;
+    typeAmount(price, amount);
+    const before = backend.to('POST', '/expert/parts-orders/rfq/77/quote').length;
+    await act(async () => fireEvent.press(screen.getByText('ثبت پیشنهاد')));
+    const quotes = backend.to('POST', '/expert/parts-orders/rfq/77/quote').slice(before);
+    // an empty price is told, not sent
+    expect([typed, quotes.map((q) => (q.body as { quote: number }).quote)]).toEqual([typed, sent > 0 ? [sent] : []]);
+  }
+  expect(await screen.findAllByText('لطفا قیمت پیشنهادی خود را وارد نمایید')).not.toHaveLength(0);
 });
 
 test('tabs: only the awaiting-quote list is read at first; a tab is read when first shown and again on every return', async () => {

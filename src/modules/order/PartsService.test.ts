@@ -60,6 +60,10 @@ describe('writes', () => {
     ['an empty price', { quote: 0 }, 'لطفا قیمت پیشنهادی خود را وارد نمایید'],
     ['no number', { quote: Number.NaN }, 'لطفا قیمت پیشنهادی خود را وارد نمایید'],
     ['a price of 1', { quote: 1 }, null],
+    ['nine digits', { quote: 999_999_999 }, null],
+    ['ten digits', { quote: 1_000_000_000 }, 'لطفا قیمت پیشنهادی خود را وارد نمایید'],
+    ['a fraction', { quote: 2.5 }, 'لطفا قیمت پیشنهادی خود را وارد نمایید'],
+    ['no finite number', { quote: Infinity }, 'لطفا قیمت پیشنهادی خود را وارد نمایید'],
   ])('quote: %s', async (_, fields, warning) => {
     reply(ok(null));
     const sending = PartsService.QuoteOneRFQ({ id: 31, image_ids: [], vendor_description: '', ...fields });

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { FullWidthButton } from '../../components/Buttons';
 import { CustomFlatList } from '../../components/CustomFlatList';
 import { TransparentDivider } from '../../components/Dividers';
+import { amountInWords } from '../../components/input/amount';
 import { Input } from '../../components/input/Input';
 import { useDefaultPicker } from '../../components/input/useDefaultPicker';
 import { ModalContainer } from '../../components/ModalContainer';
@@ -11,7 +12,6 @@ import type { RouteValue } from '../../core/api/apiRoutes';
 import { AttachmentService, IMAGE_ENUM, type Attachment } from '../../core/services/AttachmentService';
 import { strings } from '../../core/strings';
 import { useTheme } from '../../core/theme/theming';
-import { Num2persian } from '../../core/utils/numbers';
 import { useRequestStyle } from './useRequestStyle';
 import { usePartsStyle } from './usePartsStyle';
 import { useRFQModal } from './useRFQModal';
@@ -47,9 +47,10 @@ export function RFQModal({ isVisible, onHide, id }: ModalProps) {
         title={strings.NEW_PART_RFQ_QUOTE_PRICE}
         constText={strings.CURRENCY}
         keyboard="number-pad"
+        maxLength={11}
         value={form.price}
         setValue={form.setPrice}
-        convertor={form.amount > 0 ? `${Num2persian(form.price)} ${strings.CURRENCY}` : ''}
+        convertor={amountInWords(form.amount)}
       />
       <TransparentDivider />
       <View style={styles.sheetStrip}>

@@ -1,6 +1,7 @@
 import * as Yup from 'yup';
 
 import { strings } from '../../core/strings';
+import { priceSchema } from '../../core/validation';
 
 const CODE_LENGTH = 6;
 
@@ -11,12 +12,9 @@ export const OrderVerificationSchema = Yup.object({
     .length(CODE_LENGTH, strings.NEW_REQUEST_CODE_SUBMIT_VALIDATION),
 });
 
-/** A quote's price: a number of at least 1 (an empty price arrives as 0). */
+/** A quote's price: whole toman from 1 to nine digits (an empty price arrives as 0). */
 export const RFQQuoteSchema = Yup.object({
-  quote: Yup.number()
-    .typeError(strings.RFQ_QUOTE_VALIDATOR)
-    .required(strings.RFQ_QUOTE_VALIDATOR)
-    .min(1, strings.RFQ_QUOTE_VALIDATOR),
+  quote: priceSchema(strings.RFQ_QUOTE_VALIDATOR, 1),
 });
 
 /** The customer's code that confirms a chosen quote: six characters as typed. */

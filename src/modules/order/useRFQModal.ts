@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { heldAmount } from '../../components/input/amount';
 import type { RouteValue } from '../../core/api/apiRoutes';
 import type { Attachment } from '../../core/services/AttachmentService';
 import { strings } from '../../core/strings';
@@ -49,7 +50,7 @@ export function useRFQModal(id: RouteValue, hide: () => void) {
     if (next) setStrip((held) => replaceInStrip(held, oldId, next));
   }, []);
   const removed = useCallback((oldId: Attachment['id']) => setStrip((held) => held.filter((a) => a.id !== oldId)), []);
-  const amount = price === '' ? 0 : Number(price);
+  const amount = heldAmount(price);
   const _onSubmit = () => submit({ id, image_ids: strip.map((a) => a.id), vendor_description, quote: amount });
   return {
     vendor_description,

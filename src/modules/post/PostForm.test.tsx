@@ -3,6 +3,7 @@ import { Modal } from 'react-native';
 
 import { makeGroupStack } from '../../navigation/groupStack';
 import { navigationRef } from '../../navigation/navigationRef';
+import { AMOUNT_FIELD_CASES, typeAmount } from '../../test/digitFieldCases';
 import { mockBackend, ok, renderApp } from '../../test/renderApp';
 import { PostGroup } from './PostGroup';
 
@@ -72,4 +73,28 @@ test.each([
     expect.objectContaining({ city_id: 701, category_id: 3, price: 0, is_used: null, has_is_used: false }),
   ]);
   if (after === 'NewPost') expect(screen.getByTestId('post-title').props.value).toBe('روکش صندلی');
+});
+
+test('the ad price: what is typed or pasted, what shows, the words under it and what is sent', async () => {
+  const backend = open('NewPost', {
+    'POST /expert/posts': ok({ valid_url: 'https://pay.test/ad/1' }),
+    'GET /cities': ok([{ id: 7, title: 'فارس' }]),
+    'GET /cities/7': ok([{ id: 701, title: 'شیراز', parent_id: 7 }]),
+  });
+  fireEvent.press(await screen.findByText('خدمات'));
+  fireEvent.changeText(await screen.findByTestId('post-title'), 'روکش صندلی');
+  fireEvent.changeText(screen.getByTestId('post-short-description'), 'روکش چرم دوخت ایرانی');
+  await choose('post-province', 'فارس');
+  await choose('post-city', 'شیراز');
+  const price = screen.getByTestId('post-price');
+  for (const amount of AMOUNT_FIELD_CASES) {
+    const [typed, , sent] = amount;
+    typeAmount(price, amount);
+    const before = backend.to('POST', '/expert/posts').length;
+    fireEvent.press(screen.getByTestId('post-submit'));
+    await waitFor(() => expect(backend.to('POST', '/expert/posts')).toHaveLength(before + 1));
+    // nothing typed is an ad without a price: 0, shown as "توافقی" in the lists
+    expect([typed, (backend.to('POST', '/expert/posts')[before].body as { price: number }).price]).toEqual([typed, sent]);
+    await waitFor(() => expect(screen.getByTestId('post-submit')).not.toBeDisabled());
+  }
 });

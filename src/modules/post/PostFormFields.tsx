@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { FullWidthButton } from '../../components/Buttons';
 import { Divider, TransparentDivider } from '../../components/Dividers';
 import { FixedSizeText } from '../../components/FixedSizeText';
+import { amountInWords } from '../../components/input/amount';
 import { Header } from '../../components/input/Header';
 import { Input } from '../../components/input/Input';
 import { ListEmpty } from '../../components/ListEmpty';
@@ -12,7 +13,6 @@ import { res, ws } from '../../core/sizes';
 import { strings } from '../../core/strings';
 import { makeStyles } from '../../core/theme/theming';
 import { useGlobalStyle } from '../../core/theme/useGlobalStyle';
-import { Num2persian } from '../../core/utils/numbers';
 import { CityService } from '../map/CityService';
 import { isFeature, priceNumber, SLOT_KEYS, type SlotKey } from './postForm';
 import type { PostFormState } from './usePostForm';
@@ -130,7 +130,7 @@ export function PostFormFields({ state, create, submitTitle }: PostFormFieldsPro
         maxLength={11}
         value={form.price}
         setValue={state.set_price}
-        convertor={price > 0 ? `${Num2persian(price)} ${strings.CURRENCY}` : ''}
+        convertor={amountInWords(price)}
       />
       <View style={styles.images}>
         <Header title={strings.NEW_POST_IMAGE} hint={strings.NEW_POST_IMAGE_HINT} />

@@ -18,14 +18,12 @@ import type { OwnPost } from './PostService';
 const img = (id: number): Attachment => ({ id, bucket: 'media', end_point: 'cdn.test', path: 'posts', name: `${id}.jpg` });
 const none: Pictures = { slots: emptySlots(), feature: null };
 
-type Step = ['upload', SlotKey, number] | ['fail', SlotKey] | ['tap', SlotKey] | ['delete', SlotKey];
+type Step = ['upload', SlotKey, number] | ['tap', SlotKey] | ['delete', SlotKey];
 function play(steps: Step[]): Pictures {
   return steps.reduce<Pictures>((p, step) => {
     switch (step[0]) {
       case 'upload':
         return setSlot(p, step[1], img(step[2]));
-      case 'fail':
-        return p; // the input hands nothing over
       case 'tap':
         return tapSlot(p, step[1]);
       case 'delete':
@@ -44,7 +42,6 @@ describe('image slots', () => {
     ['deleting the feature leaves none, and 0 is sent', [['upload', '3', 7], ['upload', '0', 8], ['delete', '3']], 0, [8]],
     ['after that the next upload is the feature', [['upload', '3', 7], ['delete', '3'], ['upload', '8', 9]], 9, [9]],
     ['deleting another slot keeps the feature', [['upload', '3', 7], ['upload', '0', 8], ['delete', '0']], 7, [7]],
-    ['a failed upload keeps what the slot held', [['upload', '2', 7], ['fail', '2']], 7, [7]],
     ['a slot alone in "5" is the one id', [['upload', '5', 4]], 4, [4]],
     ['ids in slot order, gaps skipped', [['upload', '8', 1], ['upload', '4', 2], ['upload', '0', 3]], 1, [3, 2, 1]],
   ])('%s', (_name, steps, feature, imageIds) => {
@@ -114,6 +111,23 @@ describe('the edit prefill', () => {
     [undefined, null],
   ])('is_used %p gives the option %p', (isUsed, option) => {
     expect(prefillForm({ ...ad, is_used: isUsed as boolean }).used?.id ?? null).toBe(option);
+  });
+
+  // The price box holds digits alone; a stored price that is no whole toman is held as none.
+  test.each<[unknown, string, number]>([
+    [2500000, '2500000', 2500000],
+    ['2500000', '2500000', 2500000],
+    [0, '', 0],
+    ['007', '7', 7],
+    [-100, '', 0],
+    [2.5, '', 0],
+    ['1e400', '', 0],
+    [Infinity, '', 0],
+    [{ amount: 5 }, '', 0],
+  ])('a stored price of %p is held as %p and sent as %p', (price, held, sent) => {
+    const form = prefillForm({ ...ad, price: price as number });
+    expect(form.price).toBe(held);
+    expect(postBody(form, 'k').price).toBe(sent);
   });
 
   test('slots from the images in order, the feature, the province of the city; absent texts empty', () => {

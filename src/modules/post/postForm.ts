@@ -1,3 +1,4 @@
+import { heldAmount } from '../../components/input/amount';
 import type { Attachment } from '../../core/services/AttachmentService';
 import type { City } from '../map/CityService';
 import type { Category } from './CategoryService';
@@ -70,7 +71,18 @@ export function tapSlot<P extends Pictures>(pictures: P, key: SlotKey): P {
 
 /** The price as the backend takes it: a whole number, 0 when nothing was typed. */
 export function priceNumber(price: string): number {
-  return price === '' ? 0 : Number(price);
+  return heldAmount(price);
+}
+
+/**
+ * A stored price as the price field holds it: the digits of a whole number of toman, "" for
+ * none or 0 (the field's placeholder, sent as 0). A price that is no such number is held as none
+ * too, so the form never shows or sends what the provider did not type.
+ */
+export function heldPrice(price: unknown): string {
+  const text = typeof price === 'number' ? String(price) : typeof price === 'string' ? price.trim() : '';
+  if (!/^\d+$/.test(text) || !Number.isSafeInteger(Number(text))) return '';
+  return text.replace(/^0+/, '');
 }
 
 /** The create or edit body, all eleven fields in their order. */
@@ -106,7 +118,7 @@ export function prefillForm(post: OwnPost): PostForm {
     title: post.title ?? '',
     short_description: post.short_description ?? '',
     long_description: post.long_description ?? '',
-    price: post.price === null || post.price === undefined ? '' : String(post.price),
+    price: heldPrice(post.price),
     used: usedOption(post.is_used),
     category: post.category ?? null,
     province: post.city?.parent ?? null,

@@ -42,6 +42,11 @@ describe('NewPostSchema', () => {
     ['no choice where the category asks for none', { has_is_used: false, is_used: null }, null],
     ['city 0', { city_id: 0 }, strings.NEW_POST_VALIDATOR_CITY],
     ['a pasted price that is no number', { price: Number('12a') }, strings.NEW_POST_VALIDATOR_PRICE],
+    ['a price of nine digits', { price: 999_999_999 }, null],
+    ['a price past nine digits', { price: 1_000_000_000 }, strings.NEW_POST_VALIDATOR_PRICE],
+    ['a negative price', { price: -100 }, strings.NEW_POST_VALIDATOR_PRICE],
+    ['a price in fractions', { price: 2.5 }, strings.NEW_POST_VALIDATOR_PRICE],
+    ['a price that is no finite number', { price: Infinity }, strings.NEW_POST_VALIDATOR_PRICE],
     ['a missing has_is_used', { has_is_used: undefined }, strings.NEW_POST_VALIDATOR_BODY],
     ['an image id that is no number', { image_ids: [1, 'x'] }, strings.NEW_POST_VALIDATOR_BODY],
   ])('%s', async (_name, change, expected) => {

@@ -1,5 +1,6 @@
 import * as Yup from 'yup';
 import { strings } from '../../core/strings';
+import { priceSchema } from '../../core/validation';
 
 /** The options of the new-or-used choice, in this order. */
 export const IS_USED = [
@@ -29,7 +30,8 @@ export const NewPostSchema = Yup.object({
     .typeError(strings.NEW_POST_VALIDATOR_SHORT_DESCRIPTION)
     .required(strings.NEW_POST_VALIDATOR_SHORT_DESCRIPTION)
     .min(10, strings.NEW_POST_VALIDATOR_SHORT_DESCRIPTION_LENGTH),
-  price: Yup.number().typeError(strings.NEW_POST_VALIDATOR_PRICE).required(strings.NEW_POST_VALIDATOR_PRICE),
+  // Whole toman within the price box's nine digits; 0 is an ad without a price.
+  price: priceSchema(strings.NEW_POST_VALIDATOR_PRICE, 0),
   redirect_url: Yup.string().typeError(badBody).defined(badBody),
   long_description: Yup.string().typeError(badBody).defined(badBody),
   has_is_used: Yup.boolean().typeError(badBody).required(badBody),
