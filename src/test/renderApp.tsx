@@ -66,7 +66,7 @@ export function mockBackend(routes: Record<string, Reply | ((sent: Sent) => Repl
   const sent: Sent[] = [];
   const fetchMock = jest.fn(async (url: string, init: RequestInit = {}) => {
     // The base address is empty under Jest: keep the path from its first known segment.
-    const path = url.split('?')[0].replace(/^.*?(?=\/(auth|shared|expert|categories|cities)(\/|$))/, '');
+    const path = url.split('?')[0].replace(/^.*?(?=\/(auth|shared|expert|categories|cities|withdrawals)(\/|$))/, '');
     const method = (init.method ?? 'GET').toUpperCase();
     const request: Sent = {
       method,

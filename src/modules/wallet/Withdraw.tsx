@@ -36,7 +36,6 @@ export default function Withdraw() {
         title={strings.WALLET_WITHDRAW_SHEBA}
         placeholder={strings.WALLET_WITHDRAW_SHEBA_PLACEHOLDER}
         keyboard="phone-pad"
-        maxLength={24}
         width={92}
         hasBorder
         value={api.sheba_number}

@@ -11,7 +11,8 @@ export const ChargeWalletSchema = Yup.object({
 });
 
 // No upper rule: the screen keeps the amount within the balance and the backend decides the rest.
-// The account number is checked for its length alone.
+// The account number is checked for its length alone: its field holds digits only and never
+// cuts a paste, so a wrong number is told here, never sent.
 export const WithdrawWalletSchema = Yup.object({
   amount: amount(strings.WALLET_WITHDRAW_AMOUNT_VALIDATOR).min(10000, strings.WALLET_WITHDRAW_AMOUNT_MIN_VALIDATOR),
   sheba_number: Yup.string()

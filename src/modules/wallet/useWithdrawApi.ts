@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { digitsOf } from '../../components/input/textValue';
 import { useAppStore } from '../../core/store';
 import { useGet } from '../../core/useGet';
 import { useSubmit } from '../../core/useSubmit';
@@ -20,7 +21,8 @@ export function useWithdrawApi() {
     staleTime: 0,
     onSuccess: (answer?: LastSheba) => {
       const last = answer?.sheba_number;
-      if (!typed.current && typeof last === 'string' && last !== '') setSheba(last);
+      // Held as the field holds a paste: digits only, a written "IR" dropped.
+      if (!typed.current && typeof last === 'string' && digitsOf(last) !== '') setSheba(digitsOf(last));
     },
   });
 
