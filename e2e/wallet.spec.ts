@@ -62,7 +62,9 @@ test.describe('withdrawal', () => {
     await expect(page.getByText('شماره شبای وارد شده صحیح نمیباشد').filter({ visible: true })).toBeVisible();
     expect(await standIn.requests({ method: 'POST', path: WITHDRAWALS })).toHaveLength(0);
 
-    await screen.getByTestId('wallet-sheba').fill(SHEBA);
+    // The usual written form, pasted: "IR" and the 24 digits, never cut to fit.
+    await screen.getByTestId('wallet-sheba').fill(`IR${SHEBA}`);
+    await expect(screen.getByTestId('wallet-sheba')).toHaveValue(SHEBA);
     await standIn.clearRequests();
     await press(page, 'Withdraw', 'wallet-withdraw-submit');
     await expect(page.getByText('درخواست شما با موفقیت ثبت شد.').filter({ visible: true })).toBeVisible();
@@ -101,9 +103,10 @@ test.describe('withdrawal', () => {
     await openTile(page, 'Withdraw');
     const field = page.getByTestId('screen-Withdraw').getByTestId('wallet-sheba');
     await field.fill('IR12');
+    await expect(field).toHaveValue('12');
     await standIn.waitForRequests('GET', '/expert/profile/last-sheba');
     await page.waitForTimeout(2300);
-    await expect(field).toHaveValue('IR12');
+    await expect(field).toHaveValue('12');
   });
 });
 
@@ -175,6 +178,24 @@ async function settledProfileReads(standIn: StandIn): Promise<number> {
 
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
+/** No modal, no failure toast and no profile read beyond `reads`, a moment after a link. */
+async function nothingShown(page: Page, standIn: StandIn, reads: number) {
+  await page.waitForTimeout(300);
+  await expect(visibleText(page, CHARGE_SUCCESS)).toHaveCount(0);
+  await expect(visibleText(page, PAYMENT_FAILED)).toHaveCount(0);
+  expect(await standIn.requests({ method: 'GET', path: PROFILE })).toHaveLength(reads);
+}
+
+const NOT_CONFIRMED = 'پرداخت شما هنوز تایید نشده است، موجودی پس از تایید بانک به روز میشود';
+
+/** A charge of 150,000 sent from the open charge screen: the bank page is opened. */
+async function sendCharge(page: Page, standIn: StandIn) {
+  await press(page, 'Charge', 'wallet-quick-150000');
+  await press(page, 'Charge', 'wallet-charge-submit');
+  await expect(visibleText(page, 'انتقال به درگاه')).toBeVisible();
+  await standIn.waitForRequests('POST', CHARGE);
+}
+
 test.describe('charge', () => {
   test('the amount, the request, the bank page, then a paid return: fresh profile, the modal, the new balance', async ({
     page,
@@ -212,6 +233,39 @@ test.describe('charge', () => {
     await page.mouse.click(10, 10);
     await expect(shown(page, 'screen-Wallet')).toBeVisible();
     await expect(balanceOn(page, 'Wallet')).toHaveText('250,000 تومان');
+
+    // The same link again on a new visit proves nothing: no charge of that screen awaits it.
+    await openTile(page, 'Charge');
+    const again = await settledProfileReads(standIn);
+    await returnLink(page, PAID);
+    await nothingShown(page, standIn, again);
+  });
+
+  test('an unpaid charge and a paid link: not confirmed yet, no modal; once the bank has paid, the modal', async ({ page, standIn }) => {
+    await openWallet(page, standIn);
+    await openTile(page, 'Charge');
+    await sendCharge(page, standIn);
+    const reads = await settledProfileReads(standIn);
+    await returnLink(page, PAID);
+    await expect(visibleText(page, NOT_CONFIRMED)).toBeVisible();
+    await expect(visibleText(page, CHARGE_SUCCESS)).toHaveCount(0);
+    await expect(balanceOn(page, 'Charge')).toHaveText('150,000 تومان');
+    expect(await standIn.requests({ method: 'GET', path: PROFILE })).toHaveLength(reads + 1);
+
+    await standIn.control('/wallet/pay');
+    await returnLink(page, PAID);
+    await expect(visibleText(page, CHARGE_SUCCESS)).toBeVisible();
+    await expect(balanceOn(page, 'Charge')).toHaveText('300,000 تومان');
+  });
+
+  test('no charge sent: a paid link does nothing', async ({ page, standIn }) => {
+    await openWallet(page, standIn);
+    await openTile(page, 'Charge');
+    await standIn.control('/wallet/pay', { amount: 100000 });
+    const reads = await settledProfileReads(standIn);
+    await returnLink(page, PAID);
+    await returnLink(page, 'KORVESSA:?status=%73uccess');
+    await nothingShown(page, standIn, reads);
   });
 
   test('a bank address that is not https is not opened', async ({ page, standIn }) => {
@@ -239,7 +293,7 @@ test.describe('charge', () => {
     test(`the return link ${link}: ${toast ? 'the error toast' : 'nothing'}, no modal, no profile read`, async ({ page, standIn }) => {
       await openWallet(page, standIn);
       await openTile(page, 'Charge');
-      await press(page, 'Charge', 'wallet-quick-150000');
+      await sendCharge(page, standIn);
       const reads = await settledProfileReads(standIn);
       await returnLink(page, link);
       if (toast) await expect(visibleText(page, PAYMENT_FAILED)).toBeVisible();
@@ -254,6 +308,8 @@ test.describe('charge', () => {
   test('a paid link posted by another origin changes nothing', async ({ page, standIn }) => {
     await openWallet(page, standIn);
     await openTile(page, 'Charge');
+    await sendCharge(page, standIn);
+    await standIn.control('/wallet/pay');
     const reads = await settledProfileReads(standIn);
     await page.evaluate((src) => {
       const frame = document.createElement('iframe');
@@ -264,10 +320,7 @@ test.describe('charge', () => {
     await expect.poll(() => !!foreignFrame()).toBe(true);
     const frame = foreignFrame()!;
     await frame.evaluate((link) => window.parent.postMessage(link, '*'), PAID);
-    await page.waitForTimeout(300);
-    await expect(visibleText(page, CHARGE_SUCCESS)).toHaveCount(0);
-    await expect(visibleText(page, PAYMENT_FAILED)).toHaveCount(0);
-    expect(await standIn.requests({ method: 'GET', path: PROFILE })).toHaveLength(reads);
+    await nothingShown(page, standIn, reads);
   });
 
   test('a paid link that started the app is not the wallet\'s', async ({ page, standIn }) => {
@@ -281,20 +334,21 @@ test.describe('charge', () => {
   test('once the charge screen is left, return links reach nothing', async ({ page, standIn }) => {
     await openWallet(page, standIn);
     await openTile(page, 'Charge');
+    await sendCharge(page, standIn);
+    await standIn.control('/wallet/pay');
     await page.goBack();
     await expect(shown(page, 'screen-Wallet')).toBeVisible();
     const reads = await settledProfileReads(standIn);
     await returnLink(page, PAID);
     await returnLink(page, 'korvessa://payment?status=failed');
-    await page.waitForTimeout(300);
-    await expect(visibleText(page, CHARGE_SUCCESS)).toHaveCount(0);
-    await expect(visibleText(page, PAYMENT_FAILED)).toHaveCount(0);
-    expect(await standIn.requests({ method: 'GET', path: PROFILE })).toHaveLength(reads);
+    await nothingShown(page, standIn, reads);
   });
 
   test('a paid link whose profile re-read fails opens no modal', async ({ page, standIn }) => {
     await openWallet(page, standIn);
     await openTile(page, 'Charge');
+    await sendCharge(page, standIn);
+    await standIn.control('/wallet/pay');
     const reads = await settledProfileReads(standIn);
     await standIn.fail('GET', PROFILE, { status: 500 });
     await returnLink(page, PAID);

@@ -30,8 +30,9 @@ describe('formatString', () => {
 describe('the table', () => {
   it('holds the listed keys, odd spellings and trailing blanks included', () => {
     const keys = Object.keys(strings).filter((k) => k !== 'formatString');
-    // The product's 270 texts, the three of the crashed-screen notice and the two ad rules that have none.
-    expect(keys).toHaveLength(275);
+    // The product's 270 texts, the three of the crashed-screen notice, the two ad rules that have
+    // none and the payment not yet confirmed.
+    expect(keys).toHaveLength(276);
     expect(keys).toEqual(
       expect.arrayContaining(['TICKET_NEW_VAlIDATOR_TITLE', 'NEW_POST_NO_CETEGORY', 'DISTANCE_MITER']),
     );

@@ -243,6 +243,7 @@ const fa = {
   WALLET_TRANSACTION_DATE: 'تاریخ و ساعت: ',
   WALLET_TRANSACTION_VIEW: 'مشاهده',
   WALLET_INCREASE_FAILED: 'عملیات پرداخت با خطا مواجه شد',
+  WALLET_INCREASE_PENDING: 'پرداخت شما هنوز تایید نشده است، موجودی پس از تایید بانک به روز میشود',
   WALLET_CHARGE_SUCCESS_DESCRIPTION: 'درخواست افزایش موجودی شما با موفقیت ثبت شد',
   WALLET_CHARGE_SUCCESS_TITLE: 'عملیات موفق',
   TRANSITION_TYPES_COMMISSION: 'کمیسیون',

@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { mockBackend, renderApp } from '../../test/renderApp';
 import { useAppStore } from '../../core/store';
@@ -12,6 +13,15 @@ function answerProfile(body: unknown, status = 200) {
 }
 
 beforeEach(() => useAppStore.getState().reset());
+
+/** Once every read has answered and been handled: no clock, the query's own state, then React's work. */
+async function readsHandled(client: QueryClient) {
+  await waitFor(() => {
+    expect(client.isFetching()).toBe(0);
+    expect(client.getQueryCache().findAll().map((q) => q.state.status)).not.toContain('pending');
+  });
+  await act(async () => {});
+}
 
 describe('balance card', () => {
   test.each<[string, unknown, string]>([
@@ -34,19 +44,18 @@ describe('balance card', () => {
   ])('keeps the held profile after %s', async (_name, body, status) => {
     useAppStore.getState().setUserInfo(held);
     const reads = answerProfile(body, status);
-    renderApp(<CreditComponent />);
+    const { client } = renderApp(<CreditComponent />);
     await waitFor(() => expect(reads()).toHaveLength(1));
-    // the answer is handled a few ticks after the fetch
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await readsHandled(client);
     expect(useAppStore.getState().userInfo).toBe(held);
     expect(screen.getByTestId('wallet-balance')).toHaveTextContent('150,000 تومان');
   });
 
   test('no profile held and none read: "0"', async () => {
     const reads = answerProfile({ status: 'successful', messages: { fa: '' } });
-    renderApp(<CreditComponent />);
+    const { client } = renderApp(<CreditComponent />);
     await waitFor(() => expect(reads()).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await readsHandled(client);
     expect(screen.getByTestId('wallet-balance')).toHaveTextContent('0 تومان');
   });
 });

@@ -6,18 +6,21 @@ import { strings } from '../../core/strings';
 import { paymentOutcome } from './walletRules';
 
 /**
- * Listens for the bank's return link while the calling screen is mounted. Links of another scheme
- * are no answer of the bank and change nothing; a failed or abandoned payment shows the error toast.
+ * Listens for the bank's return link while the calling screen is mounted. Any app or page can
+ * open the app's scheme, so a link counts only while `awaiting` says a charge of this screen is
+ * waiting for its return. Links of another scheme are no answer of the bank and change nothing;
+ * a failed or abandoned payment shows the error toast.
  */
-export function usePaymentListener(onSuccess: () => void, onFailure?: () => void) {
-  const actions = useRef({ onSuccess, onFailure });
+export function usePaymentListener(awaiting: () => boolean, onSuccess: () => void, onFailure?: () => void) {
+  const actions = useRef({ awaiting, onSuccess, onFailure });
   useLayoutEffect(() => {
-    actions.current = { onSuccess, onFailure };
+    actions.current = { awaiting, onSuccess, onFailure };
   });
 
   useEffect(
     () =>
       addIncomingLinkListener((link) => {
+        if (!actions.current.awaiting()) return;
         const outcome = paymentOutcome(link, DEEP_LINK);
         if (outcome === 'ignored') return;
         if (outcome === 'success') {

@@ -29,6 +29,16 @@ export function toToman(value: unknown): number {
   return Math.trunc(Number(value.trim()));
 }
 
+/**
+ * A balance as a profile reports it, in whole toman: a finite number, or a text of ASCII digits
+ * as `toToman` reads it; null when it reports none (absent, not a number, not finite).
+ */
+export function reportedBalance(value: unknown): number | null {
+  const number =
+    typeof value === 'number' ? value : typeof value === 'string' && /^-?\d+(\.\d+)?$/.test(value.trim()) ? Number(value.trim()) : NaN;
+  return Number.isFinite(number) ? Math.trunc(number) : null;
+}
+
 /** Money as the wallet shows it: "150,000 تومان"; none or zero shows "0 تومان". */
 export function moneyText(value: unknown): string {
   const grouped = typeof value === 'number' || typeof value === 'string' ? numberWithCommas(value) : '';
