@@ -4,14 +4,18 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // bundle is made, and carried into it through `extra`.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const KEYS: readonly string[] = require('./build-settings');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { linkScheme }: { linkScheme: () => string } = require('./link-scheme');
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const settings = Object.fromEntries(KEYS.map((key) => [key, process.env[key] ?? '']));
+  // The one source of the scheme, also for the bundle; Metro refuses to build without it.
+  const scheme = linkScheme();
+  const settings = { ...Object.fromEntries(KEYS.map((key) => [key, process.env[key] ?? ''])), DEEP_LINK: scheme };
   return {
     ...config,
     name: config.name ?? 'Korvessa',
     slug: config.slug ?? 'korvessa',
-    scheme: process.env.DEEP_LINK || config.scheme,
+    scheme: scheme || undefined,
     extra: { ...config.extra, settings },
   };
 };

@@ -7,6 +7,10 @@ const { getDefaultConfig } = require('expo/metro-config');
 // cache does not see them change: key the cache on them, or a build can carry the addresses
 // of the build before it.
 const SETTINGS = require('./build-settings');
+const { requireLinkScheme } = require('./link-scheme');
+
+// Every bundle carries the bank's return address: none is built without the app's link scheme.
+requireLinkScheme();
 
 const key = createHash('sha1');
 key.update(JSON.stringify(SETTINGS.map((name) => process.env[name] ?? '')));
