@@ -124,6 +124,12 @@ test('dates in the phone’s time zone; the accepted quote before the first', ()
   expect(shownSuggestion(order({}))).toBeUndefined();
 });
 
+test.each([[''], [false], [null], [[]], [{}]])('an accepted quote of %j is none: the first quote shows', (empty) => {
+  const first = { quote: 1 };
+  expect(shownSuggestion(order({ accepted_suggestion: empty as never, suggestions: [null as never, first, { quote: 2 }] }))).toBe(first);
+  expect(shownSuggestion(order({ accepted_suggestion: empty as never, suggestions: 'x' as never }))).toBeUndefined();
+});
+
 test('a replaced picture leaves the strip and its replacement goes last', () => {
   const [a, b, c] = [501, 502, 503].map((id) => ({ id, bucket: 'b', end_point: 'e', path: 'p', name: `${id}.jpg` }));
   expect(replaceInStrip([a, b], 501, c).map((p) => p.id)).toEqual([502, 503]);

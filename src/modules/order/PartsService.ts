@@ -32,7 +32,8 @@ export type PartsOrder = {
   address?: string | null;
   images?: Attachment[] | null;
   customer_vehicle?: OrderVehicle;
-  accepted_suggestion?: PartsSuggestion | null;
+  /** Empty ("", false or null) until a quote is accepted. */
+  accepted_suggestion?: PartsSuggestion | '' | false | null;
   suggestions?: PartsSuggestion[] | null;
   [field: string]: unknown;
 };

@@ -1,3 +1,4 @@
+import { sameId as sameKitId } from '../../components/input/selectLogic';
 import type { Dashboard } from '../home/RequestService';
 import type { IncomingOrder, LooseId } from './RequestsService';
 
@@ -6,9 +7,10 @@ export function isEmptyId(id: unknown): boolean {
   return id === undefined || id === null || id === 0 || (typeof id === 'string' && id.trim() === '') || id === '0';
 }
 
-/** Ids compared by value: 5 and "5" are one id. */
+/** Ids compared as every select of the app compares them: 5 and "5" are one id, " 5" is not. */
 export function sameId(a: unknown, b: unknown): boolean {
-  return !isEmptyId(a) && !isEmptyId(b) && String(a).trim() === String(b).trim();
+  const id = (v: unknown) => (typeof v === 'number' || typeof v === 'string' ? v : null);
+  return !isEmptyId(a) && !isEmptyId(b) && sameKitId(id(a), id(b));
 }
 
 /**

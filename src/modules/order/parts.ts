@@ -15,9 +15,14 @@ export function partsDate(value: string | null | undefined): string {
   return value ? formatJalali(value, 'yyyy/MM/dd - HH:mm') : '';
 }
 
-/** The vendor's quote on screen: the accepted one, else the first. */
+const isSuggestion = (value: unknown): value is PartsSuggestion =>
+  !!value && typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length > 0;
+
+/** The vendor's quote on screen: the accepted one, else the first; an empty accepted one ("", false, null, []) is none. */
 export function shownSuggestion(order: PartsOrder | null | undefined): PartsSuggestion | undefined {
-  return order?.accepted_suggestion ?? order?.suggestions?.[0] ?? undefined;
+  if (isSuggestion(order?.accepted_suggestion)) return order.accepted_suggestion;
+  const list: unknown = order?.suggestions;
+  return Array.isArray(list) ? list.find(isSuggestion) : undefined;
 }
 
 /** A detail answer as a record; anything else is no detail yet. */
