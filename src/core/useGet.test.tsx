@@ -198,6 +198,28 @@ describe('loading more', () => {
     await act(async () => {});
     expect(read.fn).toHaveBeenCalledTimes(1);
   });
+
+  test.each([
+    ['page', { pagination: true }, page(1, [1, 2], 2), { page: 2, per_page: 10 }, page(2, [3])],
+    ['cursor', { cursor: true }, { data: [{ id: 1 }, null, { id: 2 }, null] }, { cursor: 2, per_page: 10 }, { data: [{ id: 3 }] }],
+  ])('in %s mode a further page that failed is asked for again at the next end, once', async (_mode, flags, first, further, answer) => {
+    const read = controlledRead();
+    const { result } = setup({ queryKey: ['F'], queryFn: read.fn, ...flags });
+    await waitFor(() => expect(read.calls).toHaveLength(1));
+    await read.calls[0].answer(first);
+    act(() => result.current.listProps.onEndReached!());
+    await waitFor(() => expect(read.calls).toHaveLength(2));
+    expect(read.calls[1].params).toEqual(further);
+    await read.calls[1].fail(new Error('offline'));
+    act(() => result.current.listProps.onEndReached!());
+    await waitFor(() => expect(read.calls).toHaveLength(3));
+    expect(read.calls[2].params).toEqual(further);
+    // while it is under way, a further end asks nothing more
+    act(() => result.current.listProps.onEndReached!());
+    await read.calls[2].answer(answer);
+    expect(read.fn).toHaveBeenCalledTimes(3);
+    expect(result.current.data.filter(Boolean).map((item: { id: number }) => item.id)).toEqual([1, 2, 3]);
+  });
 });
 
 describe('plain mode', () => {

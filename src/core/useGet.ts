@@ -233,6 +233,15 @@ export function useGet<TData = any>(options: UseGetOptions = {}): UseGetResult<T
   }, [mode, default_cursor_id, refetch, restart]);
 
   const onEndReached = useCallback(() => {
+    // A further page whose read failed is asked again rather than passed over.
+    const { state: now, queryKey: key } = latest.current;
+    const held = mode === 'page' ? (now.meta?.current_page ?? 1) : now.cursor;
+    const further = mode === 'page' ? held !== 1 : mode === 'cursor' && held !== default_cursor_id;
+    const failed = queryClient.getQueryState([...key, held]);
+    if (further && !now.refreshing && failed?.status === 'error' && failed.fetchStatus === 'idle') {
+      void refetch();
+      return;
+    }
     setState((prev) => {
       const list = asList(prev.list);
       // During a refresh the held meta is the old list's: moving on would leave the fresh page 1 unheard.
@@ -243,12 +252,12 @@ export function useGet<TData = any>(options: UseGetOptions = {}): UseGetResult<T
         return { ...prev, meta: { ...prev.meta, current_page: next } };
       }
       if (mode === 'cursor') {
-        const next = list[list.length - 1]?.[cursor_key];
-        return next === prev.cursor ? prev : { ...prev, cursor: next };
+        const next = list.findLast((item) => item !== null && typeof item === 'object')?.[cursor_key];
+        return next === undefined || next === prev.cursor ? prev : { ...prev, cursor: next };
       }
       return prev;
     });
-  }, [mode, cursor_key]);
+  }, [mode, cursor_key, default_cursor_id, queryClient, refetch]);
 
   // Each new failure is reported once, after rendering.
   const { error, errorUpdatedAt } = query;

@@ -153,8 +153,8 @@ describe('history details', () => {
   test.each([
     ['the accepted quote', { accepted_suggestion: suggestion(480000, 'پذیرفته شده') }, 'پذیرفته شده'],
     ['with none accepted, the first quote', { accepted_suggestion: null }, 'اولین پیشنهاد'],
-    ['with an empty text accepted, the first quote', { accepted_suggestion: '' }, 'اولین پیشنهاد'],
-    ['with false accepted, the first quote', { accepted_suggestion: false }, 'اولین پیشنهاد'],
+    ['with an empty text accepted, the first quote', { accepted_suggestion: '' as const }, 'اولین پیشنهاد'],
+    ['with false accepted, the first quote', { accepted_suggestion: false as const }, 'اولین پیشنهاد'],
   ])('a parts detail shows %s and the card\'s parts line', async (_, extra, shown) => {
     mockBackend({ 'GET /expert/parts-orders/8': ok(partsOrder(8, extra)) });
     renderApp(<HistoryStack />, { navigation: true });
