@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import { Modal } from 'react-native';
 
-import { Controlled, fail, mockBackend, ok, renderApp } from '../../test/renderApp';
+import { Controlled, fail, mockBackend, ok, renderApp, testQueryClient } from '../../test/renderApp';
 import { CategoriesInput } from './CategoriesInput';
-import type { Category } from './CategoryService';
+import { CategoryService, type Category } from './CategoryService';
 
 const tree = [
   {
@@ -19,7 +20,7 @@ const tree = [
 ];
 const root = { id: 1, title: 'لوازم یدکی', has_is_used: true, note: 'root' };
 
-function draw(routes: Parameters<typeof mockBackend>[0] = {}) {
+function draw(routes: Parameters<typeof mockBackend>[0] = {}, client?: QueryClient) {
   const backend = mockBackend({
     'GET /categories/cascade': ok(tree),
     'GET /categories/1': ok(root),
@@ -31,6 +32,7 @@ function draw(routes: Parameters<typeof mockBackend>[0] = {}) {
     <Controlled onValue={(c) => chosen.push(c)} initial={null}>
       {(value, setValue) => <CategoriesInput selected_category={value} set_selected_category={setValue} />}
     </Controlled>,
+    { client },
   );
   return { backend, chosen };
 }
@@ -65,4 +67,17 @@ test('closed two levels down, it reopens at the same level; a failed root read c
   expect(await screen.findByText('خطای سرور')).toBeTruthy();
   expect(chosen).toEqual([]);
   expect(screen.getByTestId('modal-sheet')).toBeTruthy();
+});
+
+test('a failed root read hands over nothing, not even the root an earlier read left in the cache', async () => {
+  const client = testQueryClient();
+  client.setQueryData([CategoryService.CATEGORY_CACHE_KEY, '1', 12], root);
+  const { backend, chosen } = draw({ 'GET /categories/1': fail(500, 'خطای سرور') }, client);
+  fireEvent.press(await sheet().findByText('لوازم یدکی'));
+  fireEvent.press(sheet().getByText('بدنه'));
+  expect(await screen.findByText('خطای سرور')).toBeTruthy();
+  expect(backend.to('GET', '/categories/1')).toHaveLength(1);
+  expect(chosen).toEqual([]);
+  expect(screen.getByTestId('modal-sheet')).toBeTruthy();
+  expect(screen.getByTestId('category-field')).toHaveTextContent('انتخاب');
 });

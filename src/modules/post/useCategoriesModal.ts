@@ -36,20 +36,21 @@ export function useCategoriesModal(_onSubmit: (category: Category) => void) {
     enabled: ready,
   });
 
-  // Each answer is handed over once; a failed re-read hands over nothing.
+  // Each answer is handed over once; a failed re-read hands over nothing, not even a record
+  // the cache still holds from an earlier read.
   const handed = useRef(new Set<string>());
   const latestSubmit = useRef(_onSubmit);
   useLayoutEffect(() => {
     latestSubmit.current = _onSubmit;
   });
-  const { data: root, dataUpdatedAt, isFetching } = rootRead;
+  const { data: root, dataUpdatedAt, isFetching, isSuccess } = rootRead;
   useEffect(() => {
-    if (!ready || !root || isFetching || !choice) return;
+    if (!ready || !root || isFetching || !isSuccess || !choice) return;
     const answer = `${rootId}|${leafId}|${dataUpdatedAt}`;
     if (handed.current.has(answer)) return;
     handed.current.add(answer);
     latestSubmit.current(leafOverRoot(root, choice.leaf));
-  }, [ready, root, isFetching, choice, rootId, leafId, dataUpdatedAt]);
+  }, [ready, root, isFetching, isSuccess, choice, rootId, leafId, dataUpdatedAt]);
 
   const _onPressNode = useCallback(
     (node: Category) => {
