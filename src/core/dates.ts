@@ -15,11 +15,11 @@ function toDate(value: DateInput): Date | undefined {
 /**
  * A date in the Jalali calendar, in the phone's time zone, with date-fns tokens
  * ("EEEE yyyy/MM/dd" is the weekday and the four-digit year, two-digit month and day).
- * A value that is no date comes back as the text it was, or "" when absent.
+ * A text that is no date comes back as it was; any other value that is no date gives "".
  */
 export function formatJalali(value: DateInput, pattern: string): string {
   const date = toDate(value);
-  if (!date) return value === null || value === undefined ? '' : String(value);
+  if (!date) return typeof value === 'string' ? value : '';
   return format(date, pattern);
 }
 

@@ -58,7 +58,7 @@ export function handleError(failure?: ApiErrorBody | unknown): void {
 
 /** The display address of an uploaded file; "" when there is none. */
 export function IMAGE_URL(file?: Attachment | null | false | '', field: string = 'name'): { uri: string } | '' {
-  if (!file) return '';
+  if (!file || typeof file !== 'object') return '';
   return { uri: `https://${file.bucket}.${file.end_point}/${file.path}/${String(file[field])}` };
 }
 

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { FixedSizeText } from '../../components/FixedSizeText';
 import { PressableWithRipple } from '../../components/PressableWithRipple';
 import { IMAGE_URL } from '../../core/api/apiCall';
+import { textOf } from '../../core/records';
 import { useTheme } from '../../core/theme/theming';
 import { useGlobalStyle } from '../../core/theme/useGlobalStyle';
 import type { OwnPost } from './PostService';
@@ -30,10 +31,10 @@ function PostHistoryCard({ item, onPress }: Props) {
     >
       <View style={styles.cardColumn}>
         <FixedSizeText style={gs.h2LeftBold} numberOfLines={1} adjustsFontSizeToFit>
-          {item.title}
+          {textOf(item.title)}
         </FixedSizeText>
         <FixedSizeText style={gs.h3LeftLight} numberOfLines={1}>
-          {item.category?.title}
+          {textOf(item.category?.title)}
         </FixedSizeText>
         <FixedSizeText style={gs.h3LeftLight} numberOfLines={1}>
           {postPlace(item.city)}

@@ -74,7 +74,7 @@ test('the list: first batch by cursor 0; price or "توافقی", status under r
   expect(fetched()).toEqual([FIRST_BATCH]);
   expect(card(12).getByText('2,500,000 تومان')).toBeTruthy();
   expect(card(12).getByText('در حال بررسی')).toBeTruthy();
-  expect(card(12).getByText('استان تهران / تهران')).toBeTruthy();
+  expect(card(12).getByText('استان تهران/تهران')).toBeTruthy();
   expect(card(12).queryByTestId('post-card-expired')).toBeNull();
   expect(card(9).getByText('توافقی')).toBeTruthy();
   expect(card(9).getByTestId('post-card-corner').props.children).toMatch(/قبل$/);

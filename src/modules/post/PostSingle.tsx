@@ -10,6 +10,7 @@ import { Loading } from '../../components/Loading';
 import { NestedText } from '../../components/NestedText';
 import { useZoomStyle } from '../../components/ZoomScreen.styles';
 import { relativeAge } from '../../core/dates';
+import { recordsOf, textOf } from '../../core/records';
 import { hs, ws } from '../../core/sizes';
 import { strings } from '../../core/strings';
 import { invertColor } from '../../core/theme/colors';
@@ -53,7 +54,7 @@ export default function PostSingle() {
     <View style={styles.screen}>
       <CustomScrollView>
         <BannerSlider
-          data={post.images}
+          data={recordsOf(post.images)}
           extraComponent={() => (
             <Pressable
               testID="post-zoom"
@@ -74,8 +75,8 @@ export default function PostSingle() {
         <View style={styles.singleBody}>
           <FixedSizeText style={gs.h3LeftLight}>{postPlace(post.city)}</FixedSizeText>
           <FixedSizeText style={gs.h4LightLeft}>{relativeAge(post.created_at)}</FixedSizeText>
-          <FixedSizeText style={gs.h2LeftBold}>{post.title}</FixedSizeText>
-          <NestedText firstText={`${strings.NEW_POST_CATEGORY}: `} secondText={post.category?.title} />
+          <FixedSizeText style={gs.h2LeftBold}>{textOf(post.title)}</FixedSizeText>
+          <NestedText firstText={`${strings.NEW_POST_CATEGORY}: `} secondText={textOf(post.category?.title)} />
           {present(post.short_description) ? (
             <View style={styles.block}>
               <FixedSizeText style={gs.h3LeftBold}>{strings.NEW_POST_DESCRIPTION}</FixedSizeText>

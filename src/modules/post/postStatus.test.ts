@@ -52,15 +52,31 @@ describe('the card', () => {
     [0, 'توافقی'],
     [null, 'توافقی'],
     [undefined, 'توافقی'],
+    ['2500000', '2,500,000 تومان'],
+    [-100, 'توافقی'],
+    ['1e400', 'توافقی'],
+    [Infinity, 'توافقی'],
+    ['abc', 'توافقی'],
+    [{ toman: 5 }, 'توافقی'],
   ])('price %p', (price, text) => {
     expect(postPrice(price)).toBe(text);
   });
 
-  test('place and further description', () => {
-    expect(postPlace({ id: 2, title: 'کرج', parent: { id: 1, title: 'البرز' } })).toBe('البرز / کرج');
-    expect(postPlace(null)).toBe('');
+  test.each<[unknown, string]>([
+    [{ id: 2, title: 'کرج', parent: { id: 1, title: 'البرز' } }, 'البرز/کرج'],
+    [{ id: 2, title: 'کرج', parent: null }, 'کرج'],
+    [{ id: 2, title: null, parent: { id: 1, title: 'البرز' } }, 'البرز'],
+    [{ id: 2, title: { fa: 'کرج' }, parent: 'البرز' }, ''],
+    [null, ''],
+    ['کرج', ''],
+  ])('the place line of %j', (city, line) => {
+    expect(postPlace(city)).toBe(line);
+  });
+
+  test('further description', () => {
     expect(postFurtherDescription({ long_description: 'بلند', description: 'کوتاه' })).toBe('بلند');
     expect(postFurtherDescription({ description: 'کوتاه' })).toBe('کوتاه');
     expect(postFurtherDescription({ long_description: '', description: 'کوتاه' })).toBe('');
+    expect(postFurtherDescription({ long_description: { text: 'x' } as never })).toBe('');
   });
 });

@@ -1,4 +1,5 @@
 import { relativeAge } from '../../core/dates';
+import { finiteOf, isRecord, textOf } from '../../core/records';
 import { strings } from '../../core/strings';
 import type { ColorToken } from '../../core/theme/colors';
 import { numberWithCommas } from '../../core/utils/numbers';
@@ -36,9 +37,10 @@ export function postDescriptor(post: Pick<OwnPost, 'status' | 'is_expired'>): St
   return findPostStatus(post.status || PostStatuses.INIT);
 }
 
-/** The price line: grouped toman, or "توافقی" for no price. */
-export function postPrice(price: OwnPost['price']): string {
-  return Number(price) > 0 ? `${numberWithCommas(Number(price))} ${strings.CURRENCY}` : strings.OWN_POST_NO_PRICE;
+/** The price line: grouped toman, or "توافقی" for no price (none, 0, or no finite number). */
+export function postPrice(price: unknown): string {
+  const toman = finiteOf(price);
+  return toman !== undefined && toman > 0 ? `${numberWithCommas(toman)} ${strings.CURRENCY}` : strings.OWN_POST_NO_PRICE;
 }
 
 /**
@@ -50,12 +52,14 @@ export function postCorner(post: OwnPost, now?: Date): { kind: 'status' | 'age';
   return { kind: 'age', text: relativeAge(post.created_at, now) };
 }
 
-/** "province / city", or what there is of it. */
-export function postPlace(city: OwnPost['city']): string {
-  return [city?.parent?.title, city?.title].filter((part) => !!part).join(' / ');
+/** "province/city", or what there is of it. */
+export function postPlace(city: unknown): string {
+  if (!isRecord(city)) return '';
+  const province = isRecord(city.parent) ? textOf(city.parent.title) : '';
+  return [province, textOf(city.title)].filter((part) => part !== '').join('/');
 }
 
 /** The further description: what the forms write, else what older reads carry. */
 export function postFurtherDescription(post: Pick<OwnPost, 'long_description' | 'description'>): string {
-  return post.long_description ?? post.description ?? '';
+  return textOf(post.long_description ?? post.description);
 }

@@ -1,14 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { isRecord, recordsOf } from '../../core/records';
 import { useGet } from '../../core/useGet';
 import { useSubmit } from '../../core/useSubmit';
 import { useRouteData } from '../../navigation/routeData';
 import { runAfterTransitions } from '../../navigation/afterTransitions';
 import { PostService, type OwnPost } from './PostService';
-
-const isRecord = (value: unknown): value is OwnPost =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** One own ad, read once when shown, with its delete and its way into the edit form. */
 export function usePostSingle() {
@@ -23,7 +21,7 @@ export function usePostSingle() {
     enabled: !!slug,
   });
   // Until its answer the reader holds an empty list.
-  const post = isRecord(data) ? data : undefined;
+  const post = isRecord(data) ? (data as OwnPost) : undefined;
 
   const [confirmShown, setConfirmShown] = useState(false);
   const { submit, isPending } = useSubmit({
@@ -39,7 +37,7 @@ export function usePostSingle() {
   const id = routeData?.id;
   const _onConfirmDelete = useCallback(() => (id === undefined ? undefined : submit(id)), [id, submit]);
   const _onEdit = useCallback(() => navigation.navigate('EditPost', { routeData }), [navigation, routeData]);
-  const _onZoom = useCallback(() => navigation.navigate('Zoom', { routeData: post?.images ?? [] }), [navigation, post]);
+  const _onZoom = useCallback(() => navigation.navigate('Zoom', { routeData: recordsOf(post?.images) }), [navigation, post]);
 
   return {
     post,

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { FixedSizeText } from '../../components/FixedSizeText';
 import { PressableWithRipple } from '../../components/PressableWithRipple';
 import { formatJalali } from '../../core/dates';
+import { textOf } from '../../core/records';
 import { useTheme } from '../../core/theme/theming';
 import { TicketStatusChip } from './TicketStatusChip';
 import type { Ticket } from './TicketService';
@@ -27,11 +28,11 @@ export const TicketListCard = memo(function TicketListCard({ item, onPress }: Pr
           <TicketPicture />
         </View>
         <FixedSizeText style={styles.cardTitle} numberOfLines={1} adjustsFontSizeToFit>
-          {item.title}
+          {textOf(item.title)}
         </FixedSizeText>
       </View>
       <FixedSizeText style={styles.cardMessage} numberOfLines={1} ellipsizeMode="tail">
-        {item.message}
+        {textOf(item.message)}
       </FixedSizeText>
       <View style={styles.cardFoot}>
         <TicketStatusChip status={item.status} />

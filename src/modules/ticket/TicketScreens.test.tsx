@@ -123,6 +123,17 @@ describe('the thread', () => {
     expect(screen.queryByTestId('reply-bar')).toBeNull();
   });
 
+  test.each([
+    [2, true],
+    ['2', true],
+    [3, false],
+    ['1', false],
+  ])('status %j: the reply bar shows %p', async (status, shown) => {
+    await openTicket(5, { 'GET /expert/tickets/5': ok(ticket(5, { status: status as number })) });
+    await screen.findByTestId('bubble-mine');
+    expect(screen.queryByTestId('reply-bar') !== null).toBe(shown);
+  });
+
   test('a short reply is refused unsent; a good one is sent alone, clears the field and re-reads', async () => {
     let status = 2;
     const single = await openTicket(5, {

@@ -16,8 +16,8 @@ export type Ticket = {
   title: string;
   /** The opening message. */
   message: string;
-  /** A `TicketStatus` code; absent or 0 before support has looked at it. */
-  status?: number | null;
+  /** A `TicketStatus` code, as a number or its text; absent or 0 before support has looked at it. */
+  status?: number | string | null;
   created_at?: string;
   /** Only in the answer of the single read, in thread order. */
   replies?: TicketReply[];

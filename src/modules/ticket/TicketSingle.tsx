@@ -9,8 +9,10 @@ import { strings } from '../../core/strings';
 import { hexToRgbA } from '../../core/theme/colors';
 import { useTheme } from '../../core/theme/theming';
 import { useGlobalStyle } from '../../core/theme/useGlobalStyle';
+import { recordsOf } from '../../core/records';
 import { TicketSingleCard } from './TicketSingleCard';
-import { TicketStatus } from './ticketStatus';
+import type { TicketReply } from './TicketService';
+import { TicketStatus, ticketStatusOf } from './ticketStatus';
 import { useSingleTicket } from './useSingleTicket';
 import { useTicketStyle } from './useTicketStyle';
 
@@ -30,13 +32,13 @@ export default function TicketSingle() {
         {data ? (
           <>
             <TicketSingleCard item={data} />
-            {(data.replies ?? []).map((reply, index) => (
+            {recordsOf<TicketReply>(data.replies).map((reply, index) => (
               <TicketSingleCard key={index} item={reply} />
             ))}
           </>
         ) : null}
       </CustomScrollView>
-      {data?.status === TicketStatus.REPLIED ? (
+      {data && ticketStatusOf(data.status) === TicketStatus.REPLIED ? (
         <View testID="reply-bar" style={styles.replyBar}>
           <KitButton
             testID="reply-send"

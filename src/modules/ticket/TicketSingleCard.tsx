@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 import { FixedSizeText } from '../../components/FixedSizeText';
+import { textOf } from '../../core/records';
 import type { Ticket, TicketReply } from './TicketService';
 import { useTicketStyle } from './useTicketStyle';
 
@@ -11,7 +12,7 @@ export const TicketSingleCard = memo(function TicketSingleCard({ item }: { item:
   return (
     <View testID={support ? 'bubble-support' : 'bubble-mine'} style={[styles.bubble, support ? styles.bubbleSupport : styles.bubbleMine]}>
       <FixedSizeText style={[styles.bubbleText, support ? styles.bubbleTextSupport : styles.bubbleTextMine]}>
-        {item.message}
+        {textOf(item.message)}
       </FixedSizeText>
     </View>
   );

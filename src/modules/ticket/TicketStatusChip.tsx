@@ -6,7 +6,7 @@ import { ticketChip } from './ticketStatus';
 import { useTicketStyle } from './useTicketStyle';
 
 /** A status chip: the title in its colour on a faint fill of it; an unknown code shows an empty chip. */
-export function TicketStatusChip({ status }: { status?: number | null }) {
+export function TicketStatusChip({ status }: { status?: unknown }) {
   const { theme } = useTheme();
   const styles = useTicketStyle();
   const look = ticketChip(status);

@@ -1,21 +1,22 @@
 import { strings } from '../../core/strings';
-import { findTicketStatus, ticketChip, TicketStatus } from './ticketStatus';
+import { ticketChip, ticketStatusOf, TicketStatus } from './ticketStatus';
 
-test('the status table reads both ways', () => {
-  expect([TicketStatus.WAITING, TicketStatus.REPLIED, TicketStatus.CLOSED]).toEqual([1, 2, 3]);
-  expect([TicketStatus[1], TicketStatus[2], TicketStatus[3]]).toEqual(['WAITING', 'REPLIED', 'CLOSED']);
-});
-
+// The chip and the reply bar read a status alike: whatever the chip calls replied opens the bar.
 test.each([
-  [0, undefined, { title: strings.TICKET_STATUS_WAITING, color: 'primary500' }],
-  [1, { title: 'در انتظار پاسخ', color: 'primary500' }, { title: 'در انتظار پاسخ', color: 'primary500' }],
-  [2, { title: 'پاسخ داده شده', color: 'green500' }, { title: 'پاسخ داده شده', color: 'green500' }],
-  [3, { title: 'بسته شده', color: 'gray500' }, { title: 'بسته شده', color: 'gray500' }],
-  [undefined, undefined, { title: 'در انتظار پاسخ', color: 'primary500' }],
-  [null, undefined, { title: 'در انتظار پاسخ', color: 'primary500' }],
-  [9, undefined, undefined],
-  [4, undefined, undefined],
-])('status %p: descriptor %p, chip %p', (code, descriptor, chip) => {
-  expect(findTicketStatus(code)).toEqual(descriptor);
-  expect(ticketChip(code)).toEqual(chip);
+  [2, strings.TICKET_STATUS_REPLIED],
+  ['2', strings.TICKET_STATUS_REPLIED],
+  [1, strings.TICKET_STATUS_WAITING],
+  ['3', strings.TICKET_STATUS_CLOSED],
+  [0, strings.TICKET_STATUS_WAITING],
+  ['0', strings.TICKET_STATUS_WAITING],
+  [null, strings.TICKET_STATUS_WAITING],
+  [undefined, strings.TICKET_STATUS_WAITING],
+  [' 2', undefined],
+  ['2.0', undefined],
+  [4, undefined],
+  [{ id: 2 }, undefined],
+  [[2], undefined],
+])('status %j: chip %p', (status, title) => {
+  expect(ticketChip(status)?.title).toBe(title);
+  expect(ticketStatusOf(status) === TicketStatus.REPLIED).toBe(title === strings.TICKET_STATUS_REPLIED);
 });

@@ -19,12 +19,28 @@ const LOOKS: Record<TicketStatusCode, StatusDescriptor> = {
   3: { title: strings.TICKET_STATUS_CLOSED, color: 'gray500' },
 };
 
-/** The chip of a status code; any other code has none. */
-export function findTicketStatus(code: unknown): StatusDescriptor | undefined {
-  return Object.prototype.hasOwnProperty.call(LOOKS, String(code)) ? LOOKS[code as TicketStatusCode] : undefined;
+const isCode = (text: string): text is `${TicketStatusCode}` => Object.prototype.hasOwnProperty.call(LOOKS, text);
+
+/**
+ * A ticket's status as every part of the thread reads it: 2 and "2" are one code; one that never
+ * got a status (absent, 0 or "0") is still waiting; anything else is no code.
+ */
+export function ticketStatusOf(status: unknown): TicketStatusCode | undefined {
+  if (status === undefined || status === null) return TicketStatus.WAITING;
+  if (typeof status !== 'number' && typeof status !== 'string') return undefined;
+  const text = String(status);
+  if (text === '0') return TicketStatus.WAITING;
+  return isCode(text) ? (Number(text) as TicketStatusCode) : undefined;
 }
 
-/** The chip a ticket shows: one that never got a status (absent or 0) is still waiting. */
-export function ticketChip(status: number | null | undefined): StatusDescriptor | undefined {
-  return findTicketStatus(status === undefined || status === null || status === 0 ? TicketStatus.WAITING : status);
+/** The chip of a status code; any other code has none. */
+export function findTicketStatus(code: unknown): StatusDescriptor | undefined {
+  const text = typeof code === 'number' || typeof code === 'string' ? String(code) : '';
+  return isCode(text) ? LOOKS[text] : undefined;
+}
+
+/** The chip a ticket shows. */
+export function ticketChip(status: unknown): StatusDescriptor | undefined {
+  const code = ticketStatusOf(status);
+  return code === undefined ? undefined : LOOKS[code];
 }

@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { Pressable, View } from 'react-native';
 import { FixedSizeText } from '../../components/FixedSizeText';
 import { formatJalali } from '../../core/dates';
+import { textOf } from '../../core/records';
 import { strings } from '../../core/strings';
 import { useTheme } from '../../core/theme/theming';
 import { moneyText, toToman, transitionLabel } from './walletRules';
@@ -26,7 +27,7 @@ export function TransactionListComponent({ item }: { item: Turnover }) {
         <Icon size={20} />
         <View style={[styles.side, { flex: 1 }]}>
           <FixedSizeText numberOfLines={2} adjustsFontSizeToFit style={styles.rowTitle}>
-            {item.title || item.description}
+            {textOf(item.title) || textOf(item.description)}
           </FixedSizeText>
           {hasType ? <FixedSizeText style={styles.rowText}>{transitionLabel(item.type)}</FixedSizeText> : null}
           <FixedSizeText style={styles.rowText}>{moneyText(item.amount)}</FixedSizeText>

@@ -1,3 +1,4 @@
+import { finiteOf } from '../../core/records';
 import { strings } from '../../core/strings';
 import { numberWithCommas } from '../../core/utils/numbers';
 
@@ -34,14 +35,14 @@ export function toToman(value: unknown): number {
  * as `toToman` reads it; null when it reports none (absent, not a number, not finite).
  */
 export function reportedBalance(value: unknown): number | null {
-  const number =
-    typeof value === 'number' ? value : typeof value === 'string' && /^-?\d+(\.\d+)?$/.test(value.trim()) ? Number(value.trim()) : NaN;
-  return Number.isFinite(number) ? Math.trunc(number) : null;
+  const number = finiteOf(value);
+  return number === undefined ? null : Math.trunc(number);
 }
 
-/** Money as the wallet shows it: "150,000 تومان"; none or zero shows "0 تومان". */
+/** Money as the wallet shows it: "150,000 تومان"; none, zero or no finite number ("abc", "1e400") shows "0 تومان". */
 export function moneyText(value: unknown): string {
-  const grouped = typeof value === 'number' || typeof value === 'string' ? numberWithCommas(value) : '';
+  // A text of digits is grouped as it reads, never through a rounded number.
+  const grouped = finiteOf(value) === undefined ? '' : numberWithCommas(typeof value === 'string' ? value.trim() : (value as number));
   return `${grouped || '0'} ${strings.CURRENCY}`;
 }
 
