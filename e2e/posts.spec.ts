@@ -68,7 +68,7 @@ test('the view: read by the slug encoded once; its blocks in order; the expand b
   await expect(page.getByText('مناسب موتورهای XU7؛ ارسال به همه شهرها با پست پیشتاز.')).toBeVisible();
   expect(sent.filter((u) => !u.includes('/own?'))).toEqual([`/api/v1${SLUG_PATH}`]);
 
-  const order = ['تهران / تهران', 'پیستون پژو ۴۰۵', 'دسته بندی: ', 'توضیحات اولیه', '2,500,000 تومان', 'توضیحات تکمیلی آگهی'];
+  const order = ['تهران/تهران', 'پیستون پژو ۴۰۵', 'دسته بندی: ', 'توضیحات اولیه', '2,500,000 تومان', 'توضیحات تکمیلی آگهی'];
   const tops: number[] = [];
   for (const text of order) tops.push((await page.getByText(text, { exact: true }).filter({ visible: true }).first().boundingBox())!.y);
   expect([...tops].sort((a, b) => a - b)).toEqual(tops);
