@@ -87,9 +87,20 @@ test('choosing the province already shown leaves city and form untouched', async
   const onValue = renderPair(stored);
   expect(within(fields()[0]).getByText('تهران')).toBeTruthy();
   expect(within(fields()[1]).getByText('شمیرانات')).toBeTruthy();
-  // a province id that arrives as text is the same province
+  // the marked row handed over again through the sheet's submit
+  fireEvent.press(screen.getAllByTestId('select-field')[0]);
+  await act(async () => {});
+  fireEvent.press(screen.getByText('انتخاب'));
+  await act(async () => jest.advanceTimersByTime(200));
+  expect(onValue).not.toHaveBeenCalled();
+  expect(within(fields()[1]).getByText('شمیرانات')).toBeTruthy();
+  // a province id that arrives as text is the same province: its row unmarked, then tapped again
   PROVINCES[0] = { id: '8' as unknown as number, title: 'تهران' };
-  await choose(0, 'تهران');
+  fireEvent.press(screen.getAllByTestId('select-field')[0]);
+  await act(async () => jest.advanceTimersByTime(200));
+  fireEvent.press(screen.getByRole('button', { name: 'تهران' }));
+  fireEvent.press(screen.getByRole('button', { name: 'تهران' }));
+  await act(async () => jest.advanceTimersByTime(200));
   PROVINCES[0] = { id: 8, title: 'تهران' };
   expect(onValue).not.toHaveBeenCalled();
   expect(within(fields()[1]).getByText('شمیرانات')).toBeTruthy();
