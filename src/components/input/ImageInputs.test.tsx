@@ -13,10 +13,13 @@ const NEW: Attachment = { id: 9001, bucket: 'media', end_point: 'cdn.test', path
 
 type Reply = { status: number; body: unknown };
 let answer: (reply: Reply) => void;
+// Every upload's own answer, in the order they were sent.
+let answers: ((reply: Reply) => void)[] = [];
 const fetchMock = jest.fn(
   () =>
     new Promise((resolve) => {
       answer = ({ status, body }) => resolve({ status, text: async () => JSON.stringify(body) });
+      answers.push(answer);
     }),
 );
 
@@ -31,6 +34,7 @@ afterAll(() => {
 });
 
 beforeEach(() => {
+  answers = [];
   fetchMock.mockClear();
   global.fetch = fetchMock as unknown as typeof fetch;
   jest.mocked(pickImage).mockReset().mockResolvedValue(PHOTO);
@@ -138,10 +142,33 @@ test.each([
   expect(sheetOpen()).toBe(!image);
 });
 
-test('a held national card draws the box at the frame ratio', () => {
-  renderImage({ pickerOptions: { width: 513.6, height: 324 } }, HELD);
+test.each([
+  ['a held national card', HELD, true],
+  ['no record', null, false],
+  ['a record without path', { ...HELD, path: '' }, false],
+])('the frame ratio only while a record is held: %s', (_, initial, framed) => {
+  renderImage({ pickerOptions: { width: 513.6, height: 324 } }, initial);
   const style = [screen.getByTestId('image-input').props.style].flat(Infinity);
-  expect(style).toContainEqual({ aspectRatio: 513.6 / 324 });
+  expect(style.some((part) => part?.aspectRatio === 513.6 / 324)).toBe(framed);
+});
+
+test.each([
+  ['the later answer first', [1, 0]],
+  ['the earlier answer first', [0, 1]],
+])('of two overlapping uploads only the latest reaches the form: %s', async (_, order) => {
+  const LATER: Attachment = { ...NEW, id: 9002, name: 'later.jpg' };
+  const onValue = renderImage();
+  for (const n of [1, 2]) {
+    fireEvent.press(screen.getByTestId('image-input'));
+    fireEvent.press(screen.getByText('گالری'));
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(n));
+  }
+  const records = [NEW, LATER];
+  for (const i of order) {
+    await act(async () => answers[i]({ status: 200, body: { status: 'successful', messages: { fa: '' }, data: records[i] } }));
+  }
+  expect(onValue.mock.calls).toEqual([[LATER]]);
+  expect(previewUri()).toBe('https://media.cdn.test/uploads/profile/later.jpg');
 });
 
 test('the small input empties itself after each upload and hands the record on after setValue', async () => {
