@@ -95,6 +95,7 @@ describe('multiple choice', () => {
     fireEvent.press(screen.getByLabelText('add'));
     expect(sheetOpen()).toBe(true);
     // an item without a title gets no tag but keeps its mark
+    expect(screen.getAllByLabelText(/^remove /)).toHaveLength(1);
     expect(marks()).toBe(1);
     fireEvent.press(screen.getByLabelText(`remove ${A.title}`));
     expect(onValue).toHaveBeenLastCalledWith([{ id: 9 }]);
@@ -126,6 +127,25 @@ describe('server list', () => {
     open();
     await act(async () => {});
     expect(queryFn).toHaveBeenCalledTimes(2);
+  });
+
+  test('the extra items come first; an answer that is no list keeps the options held', async () => {
+    const answers: unknown[] = [[{ id: 10, title: 'ردیف' }, { id: 11, title: 'ردیف دو' }], { data: 'x' }];
+    const queryFn = jest.fn(async (callback: (answer: unknown) => void) => {
+      const answer = answers.shift();
+      callback(answer);
+      return answer;
+    });
+    renderSelect({ apiProps: { queryKey: ['OPTIONS'], queryFn }, extraData: [{ id: 0, title: 'همه' }] });
+    const labels = () => screen.getAllByText(/^(همه|ردیف|ردیف دو)$/).map((text) => text.props.children);
+    for (let opening = 1; opening <= 2; opening++) {
+      open();
+      await act(async () => {});
+      expect(queryFn).toHaveBeenCalledTimes(opening);
+      expect(labels()).toEqual(['همه', 'ردیف', 'ردیف دو']);
+      fireEvent.press(screen.getByText('انتخاب'));
+      await act(async () => jest.advanceTimersByTime(100));
+    }
   });
 
   test('shows only the loading animation until the first answer; a failure leaves an empty list and the button', async () => {
