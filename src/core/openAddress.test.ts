@@ -5,18 +5,26 @@ import { openDialer, openMapAddress, openWebPage } from './openAddress';
 const openURL = jest.spyOn(Linking, 'openURL');
 afterEach(() => openURL.mockReset());
 
-test('each kind hands its address to the phone; the map form follows the platform', async () => {
+test.each([
+  ['ios', 'maps:0,0?q=x@35.7,51.4'],
+  ['android', 'geo:0,0?q=35.7,51.4(x)'],
+] as const)('on %s the map address is %s', async (os, address) => {
   openURL.mockResolvedValue(true);
-  const os = Platform.OS;
-  await expect(openMapAddress('35.70', 51.4, 'x')).resolves.toBe(true);
-  Platform.OS = os === 'ios' ? 'android' : 'ios';
-  await openMapAddress(35.7, 51.4, 'x');
+  const held = Platform.OS;
   Platform.OS = os;
+  try {
+    await expect(openMapAddress('35.70', 51.4, 'x')).resolves.toBe(true);
+  } finally {
+    Platform.OS = held;
+  }
+  expect(openURL.mock.calls).toEqual([[address]]);
+});
+
+test('the dialer and a web page get their own addresses', async () => {
+  openURL.mockResolvedValue(true);
   await openDialer('0912 000-0000', 'tel://');
   await openWebPage('https://bank.test/pay');
-  const [first, second, ...rest] = openURL.mock.calls.map(([url]) => url);
-  expect([first, second].sort()).toEqual(['geo:0,0?q=35.7,51.4(x)', 'maps:0,0?q=x@35.7,51.4']);
-  expect(rest).toEqual(['tel://09120000000', 'https://bank.test/pay']);
+  expect(openURL.mock.calls.map(([url]) => url)).toEqual(['tel://09120000000', 'https://bank.test/pay']);
 });
 
 test('a refused address is not handed over, and an opening that fails stays silent', async () => {

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { YupValidator } from '../../core/validation';
 import { calculateDistance, distanceTo, humanizeDistance } from './distance';
@@ -61,6 +61,8 @@ describe('statuses', () => {
     ['40', 'در حال انجام', 'primary500'],
     [20, 'در انتظار پرداخت', 'yellow500'],
     [51, 'لغو شده توسط مشتری', 'error500'],
+    [10, 'ایجاد شده', 'green500'],
+    ['90', 'پایان یافته', 'primary500'],
   ])('%j has the chip %j', (code, title, color) => {
     expect(statusOf(code)).toEqual({ title, color });
   });
@@ -123,13 +125,19 @@ test.each([
   expect(vehicleLine({ id: 1, customer_vehicle: vehicle })).toBe(line);
 });
 
-test('linkToMapApps opens the position with an encoded label; no position opens nothing', async () => {
-  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  await linkToMapApps({ lat: '35.70', long: 51.4 }, 'علی رضایی');
-  await linkToMapApps({ lat: '35.70', long: 51.4 });
-  await linkToMapApps({ lat: undefined, long: 51.4 }, 'x');
-  expect(open.mock.calls.map(([url]) => url.replace(/^maps:0,0\?q=(.*)@(.*)$/, 'geo:0,0?q=$2($1)'))).toEqual([
-    'geo:0,0?q=35.7,51.4(%D8%B9%D9%84%DB%8C%20%D8%B1%D8%B6%D8%A7%DB%8C%DB%8C)',
-    'geo:0,0?q=35.7,51.4()',
-  ]);
+test.each([
+  ['ios', ['maps:0,0?q=%D8%B9%D9%84%DB%8C%20%D8%B1%D8%B6%D8%A7%DB%8C%DB%8C@35.7,51.4', 'maps:0,0?q=@35.7,51.4']],
+  ['android', ['geo:0,0?q=35.7,51.4(%D8%B9%D9%84%DB%8C%20%D8%B1%D8%B6%D8%A7%DB%8C%DB%8C)', 'geo:0,0?q=35.7,51.4()']],
+] as const)('linkToMapApps on %s opens the position with an encoded label; no position opens nothing', async (os, addresses) => {
+  const open = jest.spyOn(Linking, 'openURL').mockReset().mockResolvedValue(true);
+  const held = Platform.OS;
+  Platform.OS = os;
+  try {
+    await linkToMapApps({ lat: '35.70', long: 51.4 }, 'علی رضایی');
+    await linkToMapApps({ lat: '35.70', long: 51.4 });
+    await linkToMapApps({ lat: undefined, long: 51.4 }, 'x');
+  } finally {
+    Platform.OS = held;
+  }
+  expect(open.mock.calls.map(([url]) => url)).toEqual(addresses);
 });
