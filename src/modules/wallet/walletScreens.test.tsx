@@ -217,6 +217,26 @@ describe('the account number', () => {
     expect(warnings()).toEqual(sent ? [] : [told]);
   });
 
+  test('the amount kept within the balance is sent; closing the modal empties it and reads the list again', async () => {
+    const { backend } = wallet(DIGITS);
+    renderApp(<Stack />, { navigation: true });
+    await go('Withdraw');
+    await waitFor(() => expect(screen.getByTestId('wallet-sheba').props.value).toBe(DIGITS));
+    // the balance card's read brings the balance that caps the amount
+    await waitFor(() => expect(useAppStore.getState().userInfo?.wallet_balance).toBe(BALANCE));
+    fireEvent.press(screen.getByTestId('wallet-quick-250000'));
+    expect(screen.getByTestId('wallet-amount')).toHaveTextContent('150,000 تومان');
+    await act(async () => fireEvent.press(screen.getByTestId('wallet-withdraw-submit')));
+    await waitFor(() => expect(modalShown()).toBe(true));
+    expect(backend.to('POST', WITHDRAW).map((sent) => sent.body)).toEqual([{ amount: 150000, sheba_number: DIGITS }]);
+    const lists = backend.to('GET', WITHDRAW).length;
+    fireEvent(screen.UNSAFE_getByType(RNModal), 'backdropPress');
+    await waitFor(() => expect(backend.to('GET', WITHDRAW).length).toBeGreaterThan(lists));
+    expect(backend.to('GET', WITHDRAW).at(-1)?.query).toMatchObject({ cursor: '0' });
+    expect(screen.getByTestId('wallet-amount')).toHaveTextContent('مقدار (تومان)');
+    expect(screen.getByTestId('wallet-sheba').props.value).toBe(DIGITS);
+  });
+
   test('a last account number written with "IR" is held as its digits', async () => {
     wallet(`IR${DIGITS}`);
     renderApp(<Stack />, { navigation: true });
