@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Image, type ImageProps } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, { interpolateColor, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import type { Attachment } from '../core/services/AttachmentService';
 import { openWebPage } from '../core/openAddress';
 import { res, ws } from '../core/sizes';
 import { useTheme } from '../core/theme/theming';
+import { RemoteImage, type RemoteImageProps } from './RemoteImage';
 
 /** A slide: an image record, optionally with a record to open or an address. */
 export type BannerSlide = Attachment & { property?: unknown; link?: string | null };
@@ -38,12 +38,11 @@ export function dotWidth(p: number, i: number, minWidth: number, maxWidth: numbe
   return minWidth + (maxWidth - minWidth) * nearness(p, i);
 }
 
-type AnimatedBannerImageProps = Omit<ImageProps, 'style'> & {
+type AnimatedBannerImageProps = RemoteImageProps & {
   item: BannerSlide;
   index: number;
   slideIndex: SharedValue<number>;
   imageWidth: number;
-  style?: ImageProps['style'];
 };
 
 export function AnimatedBannerImage({ item, index, slideIndex, imageWidth, style, ...image }: AnimatedBannerImageProps) {
@@ -61,7 +60,7 @@ export function AnimatedBannerImage({ item, index, slideIndex, imageWidth, style
       style={[styles.slide, { width: imageWidth, borderRadius: ws(10) }]}
     >
       <Animated.View style={fade}>
-        <Image {...image} style={style} />
+        <RemoteImage {...image} testID={`banner-image-${index}`} glyphSize={ws(40)} style={style} />
       </Animated.View>
     </Pressable>
   );

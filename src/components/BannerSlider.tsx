@@ -88,7 +88,7 @@ export function BannerSlider({
             index={index}
             slideIndex={slideIndex}
             imageWidth={imageWidth}
-            source={IMAGE_URL(item, 'medium') || undefined}
+            source={IMAGE_URL(item, 'medium')}
             contentFit="cover"
             style={imageStyle}
           />

@@ -1,9 +1,10 @@
-import { memo, useMemo, type Ref } from 'react';
+import { memo, useCallback, useMemo, type Ref } from 'react';
 import { RefreshControl, type FlatList, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '../core/theme/theming';
 import { useBottomInset } from './bottomInset';
 import { TransparentDivider, VerticalDivider } from './Dividers';
 import { ListEmpty } from './ListEmpty';
+import { ListFailed } from './ListFailed';
 import { Loading } from './Loading';
 import { MotionFlatList } from './motionViews';
 
@@ -17,12 +18,17 @@ export type CustomFlatListProps<T> = Omit<FlatListProps<T>, 'refreshing' | 'onRe
   /** Turns pull-to-refresh on. */
   onRefresh?: (() => void) | null;
   refreshing?: boolean | null;
+  /** The read failed with nothing held: the empty list shows the failed state, not the empty one. */
+  failed?: boolean;
+  /** Reads again from the failed state, by its button and by a pull; the refresh call by default. */
+  onRetry?: (() => void) | null;
+  /** The sentence of this list's empty state. */
+  emptyText?: string;
 };
 
 const HorizontalSeparator = () => <VerticalDivider />;
 const VerticalSeparator = () => <TransparentDivider />;
 const EmptyLoading = () => <Loading noContainer />;
-const EmptyState = () => <ListEmpty noContainer />;
 const startAligned: ViewStyle = { alignSelf: 'flex-start' };
 
 type Keyed = { id?: string | number | null } | null | undefined;
@@ -40,25 +46,35 @@ function CustomFlatListView<T>({
   contentContainerStyle,
   onRefresh,
   refreshing,
+  failed = false,
+  onRetry,
+  emptyText,
   ...rest
 }: CustomFlatListProps<T>) {
   const { theme } = useTheme();
   const inset = useBottomInset();
   const { colors, mode } = theme;
 
+  const retry = onRetry ?? onRefresh ?? undefined;
+  // A failed list can always be pulled to read again, even one that has no pull of its own.
+  const pull = onRefresh ?? (failed ? retry : undefined);
   const refreshControl = useMemo(
     () =>
-      onRefresh ? (
+      pull ? (
         <RefreshControl
           enabled
           refreshing={!!refreshing}
-          onRefresh={onRefresh}
+          onRefresh={pull}
           colors={[colors.primary500, colors.text]}
           tintColor={colors.primary500}
           progressBackgroundColor={mode === 'dark' ? colors.secondary500 : colors.gray200}
         />
       ) : undefined,
-    [onRefresh, refreshing, colors, mode],
+    [pull, refreshing, colors, mode],
+  );
+  const EmptyState = useCallback(
+    () => (failed ? <ListFailed onRetry={retry} busy={!!refreshing} /> : <ListEmpty noContainer text={emptyText} />),
+    [failed, retry, refreshing, emptyText],
   );
   const keyExtractor = useMemo(() => (item: T, index: number) => itemKey(item, index, keyname), [keyname]);
   const separator = noDivider ? undefined : horizontal ? HorizontalSeparator : VerticalSeparator;

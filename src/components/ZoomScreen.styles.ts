@@ -34,6 +34,7 @@ export const useZoomStyle = makeStyles((theme) => ({
     alignSelf: 'center',
     marginVertical: 10,
   },
+  empty: { alignItems: 'center', gap: hs(12), paddingTop: hs(16), paddingBottom: hs(32) },
   list: pane(),
   imageContainer: pane(),
   image: {

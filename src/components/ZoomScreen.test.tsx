@@ -49,11 +49,26 @@ describe('ZoomScreen', () => {
     expect(screen.getByTestId('zoom-page-1')).toBeTruthy();
   });
 
-  test('an empty list shows the sheet with its grab bar and no page', () => {
-    mockParams = { routeData: [] };
+  test.each([
+    ['an empty list', []],
+    ['no list', undefined],
+  ])('%s shows the sheet with its grab bar, no page, a sentence and a close control', (_, routeData) => {
+    mockParams = { routeData };
     render(<ZoomScreen />);
     expect(screen.getByTestId('zoom-grab-bar')).toBeTruthy();
     expect(screen.queryByTestId('zoom-page-0')).toBeNull();
+    expect(screen.getByText('تصویری برای نمایش نیست.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('zoom-close'));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('a page whose picture fails shows the fallback glyph; the others keep theirs', () => {
+    mockParams = { routeData: [image(1), image(2)] };
+    render(<ZoomScreen />);
+    const [first] = screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && n.props.onError && n.props.source);
+    fireEvent(first, 'error', { nativeEvent: { error: 'gone' } });
+    expect(screen.getAllByTestId('image-fallback')).toHaveLength(1);
+    expect(screen.queryByTestId('zoom-empty')).toBeNull();
   });
 
   test('a tap above the sheet goes back; a tap on the sheet does not', () => {

@@ -1,13 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useCallback } from 'react';
 import { Pressable, View, type ListRenderItem } from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
 import { IMAGE_URL } from '../core/api/apiCall';
 import type { Attachment } from '../core/services/AttachmentService';
 import { res } from '../core/sizes';
+import { strings } from '../core/strings';
+import { useGlobalStyle } from '../core/theme/useGlobalStyle';
 import { useRouteData } from '../navigation/routeData';
+import { OutlineButton } from './Buttons';
 import { TransparentDivider } from './Dividers';
+import { FallbackGlyph } from './FallbackGlyph';
+import { FixedSizeText } from './FixedSizeText';
+import { RemoteImage } from './RemoteImage';
 import { MAX_SCALE, MIN_SCALE, PinchZoom } from './ZoomScreen.pinch';
 import { useZoomStyle } from './ZoomScreen.styles';
 
@@ -19,14 +24,16 @@ const fullImage = { width: '100%', aspectRatio: 1 } as const;
 /** The "Zoom" route: the images in a pager, each pinch-zoomable, over a backdrop that closes. */
 export function ZoomScreen() {
   const styles = useZoomStyle();
+  const gs = useGlobalStyle();
   const navigation = useNavigation();
-  const images = useRouteData<Attachment[]>() ?? [];
+  const routeData = useRouteData<Attachment[]>();
+  const images = Array.isArray(routeData) ? routeData : [];
 
   const renderItem = useCallback<ListRenderItem<Attachment>>(
     ({ item, index }) => (
       <PinchZoom minScale={MIN_SCALE} maxScale={MAX_SCALE}>
         <View testID={`zoom-page-${index}`} style={styles.imageContainer}>
-          <Image source={IMAGE_URL(item) || undefined} style={fullImage} contentFit="contain" />
+          <RemoteImage source={IMAGE_URL(item)} style={fullImage} glyphSize={res.width(20)} contentFit="contain" />
         </View>
       </PinchZoom>
     ),
@@ -44,6 +51,14 @@ export function ZoomScreen() {
       <View testID="zoom-sheet" style={styles.backdrop}>
         <View testID="zoom-grab-bar" style={styles.zoomContainer} />
         <TransparentDivider />
+        {images.length === 0 ? (
+          // Nothing to page through: say so, and give a way out besides the backdrop.
+          <View testID="zoom-empty" style={styles.empty}>
+            <FallbackGlyph name="image" size={res.width(20)} />
+            <FixedSizeText style={gs.h2Gray}>{strings.ZOOM_EMPTY}</FixedSizeText>
+            <OutlineButton testID="zoom-close" title={strings.ZOOM_CLOSE} onPress={() => navigation.goBack()} />
+          </View>
+        ) : null}
         <View style={styles.list}>
           <FlatList
             testID="zoom-pager"

@@ -1,12 +1,12 @@
 import Fontisto from '@expo/vector-icons/Fontisto';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Image, type ImageStyle } from 'expo-image';
-import { Pressable, View, type StyleProp } from 'react-native';
+import { Pressable, View, type ImageStyle, type StyleProp } from 'react-native';
 import { IMAGE_URL } from '../core/api/apiCall';
 import type { Attachment } from '../core/services/AttachmentService';
 import { invertColor } from '../core/theme/colors';
 import { useTheme } from '../core/theme/theming';
 import { CustomFlatList } from './CustomFlatList';
+import { RemoteImage } from './RemoteImage';
 import { useZoomStyle } from './ZoomScreen.styles';
 
 export type ZoomableImageProps = {
@@ -27,7 +27,7 @@ export function ZoomableImage({ images, style }: ZoomableImageProps) {
         horizontal
         data={images ?? []}
         renderItem={({ item }) => (
-          <Image source={IMAGE_URL(item) || undefined} style={style ?? styles.image} contentFit="cover" />
+          <RemoteImage source={IMAGE_URL(item)} style={style ?? styles.image} contentFit="cover" />
         )}
       />
       <Pressable

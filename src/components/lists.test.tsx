@@ -86,9 +86,38 @@ describe('CustomFlatList', () => {
     expect(screen.getByTestId('list-empty')).toBeTruthy();
     expect(screen.queryByTestId('loading')).toBeNull();
 
+    expect(screen.getByText('هنوز موردی اینجا نیست.')).toBeTruthy();
+
+    rerender(<CustomFlatList data={[]} renderItem={renderItem} emptyText="تیکتی نیست" />);
+    expect(screen.getByText('تیکتی نیست')).toBeTruthy();
+
     rerender(<CustomFlatList data={[]} renderItem={renderItem} loading />);
     expect(screen.getByTestId('loading')).toBeTruthy();
     expect(screen.queryByTestId('list-empty')).toBeNull();
+  });
+
+  test.each([
+    ['both calls', { onRetry: jest.fn(), onRefresh: jest.fn() }, 'onRetry', 'onRefresh'],
+    ['the refresh call alone', { onRefresh: jest.fn() }, 'onRefresh', 'onRefresh'],
+  ])('a failed empty list shows the failed state, not the empty one (%s)', (_, calls, byButton, byPull) => {
+    const mocks = calls as Record<string, jest.Mock>;
+    render(<CustomFlatList data={[]} renderItem={renderItem} failed {...calls} />);
+    expect(screen.getByText('دریافت اطلاعات با خطا روبه‌رو شد.')).toBeTruthy();
+    expect(screen.queryByTestId('list-empty')).toBeNull();
+    fireEvent.press(screen.getByTestId('list-retry'));
+    expect(mocks[byButton]).toHaveBeenCalledTimes(1);
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(mocks[byPull]).toHaveBeenCalledTimes(byButton === byPull ? 2 : 1);
+  });
+
+  test('a failed list without a refresh call of its own can still be pulled to retry; items win over the state', () => {
+    const onRetry = jest.fn();
+    const { rerender } = render(<CustomFlatList data={[]} renderItem={renderItem} failed onRetry={onRetry} />);
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    rerender(<CustomFlatList data={items} renderItem={renderItem} failed onRetry={onRetry} />);
+    expect(screen.getByText('one')).toBeTruthy();
+    expect(screen.queryByTestId('list-failed')).toBeNull();
   });
 
   test.each([

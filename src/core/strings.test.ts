@@ -31,8 +31,8 @@ describe('the table', () => {
   it('holds the listed keys, odd spellings and trailing blanks included', () => {
     const keys = Object.keys(strings).filter((k) => k !== 'formatString');
     // The product's 270 texts, the three of the crashed-screen notice, the two ad rules that have
-    // none and the payment not yet confirmed.
-    expect(keys).toHaveLength(276);
+    // none, the payment not yet confirmed, and the fifteen of the empty and failed states.
+    expect(keys).toHaveLength(291);
     expect(keys).toEqual(
       expect.arrayContaining(['TICKET_NEW_VAlIDATOR_TITLE', 'NEW_POST_NO_CETEGORY', 'DISTANCE_MITER']),
     );
@@ -48,7 +48,7 @@ describe('the table', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     try {
-      for (const key of ['LIST_EMPTY', 'SELECT_PLACE_HOLDER', 'chevronLeft'] as const) {
+      for (const key of ['SELECT_PLACE_HOLDER', 'chevronLeft'] as const) {
         expect(strings[key]).toBeUndefined();
         expect(key in strings).toBe(false);
       }
@@ -72,7 +72,6 @@ function keysRead(source: string): string[] {
 const ROOT = path.resolve(__dirname, '../..');
 const ALLOWED = new Set([
   ...Object.keys(strings),
-  'LIST_EMPTY',
   'SELECT_PLACE_HOLDER',
   'chevronLeft',
 ]);

@@ -32,6 +32,23 @@ const fa = {
   COMMON_SCREEN_ERROR: 'نمایش این صفحه با خطا روبه‌رو شد.',
   COMMON_SCREEN_ERROR_BACK: 'بازگشت',
   COMMON_SCREEN_ERROR_RETRY: 'تلاش دوباره',
+  // What a list shows with nothing in it, and in place of a read that failed: the two must
+  // never read alike. The retry button reuses COMMON_SCREEN_ERROR_RETRY.
+  LIST_EMPTY: 'هنوز موردی اینجا نیست.',
+  LIST_FAILED: 'دریافت اطلاعات با خطا روبه‌رو شد.',
+  LIST_EMPTY_SERVICES: 'هنوز خدمتی ثبت نکرده‌اید.',
+  LIST_EMPTY_REPORT: 'در این بازه فعالیتی ثبت نشده است.',
+  LIST_EMPTY_INCOMING: 'فعلا درخواست تازه‌ای نیست.',
+  LIST_EMPTY_PARTS: 'فعلا سفارشی در این بخش نیست.',
+  LIST_EMPTY_HISTORY: 'هنوز سفارشی به پایان نرسیده است.',
+  LIST_EMPTY_TRANSACTIONS: 'هنوز تراکنشی ثبت نشده است.',
+  LIST_EMPTY_WITHDRAWALS: 'هنوز درخواست برداشتی ثبت نکرده‌اید.',
+  LIST_EMPTY_POSTS: 'هنوز آگهی‌ای ثبت نکرده‌اید.',
+  LIST_EMPTY_CATEGORIES: 'دسته‌بندی‌ای پیدا نشد.',
+  LIST_EMPTY_TICKETS: 'هنوز تیکتی ثبت نکرده‌اید.',
+  LIST_EMPTY_SUPPORT_PHONES: 'شماره تماسی ثبت نشده است.',
+  ZOOM_EMPTY: 'تصویری برای نمایش نیست.',
+  ZOOM_CLOSE: 'بستن',
 
   // Currency and unit words.
   CURRENCY: 'تومان',
@@ -319,7 +336,6 @@ export type StringKey = keyof typeof fa;
  * nothing is logged.
  */
 type UnsetKeys = {
-  readonly LIST_EMPTY?: string;
   readonly SELECT_PLACE_HOLDER?: string;
   readonly chevronLeft?: string;
 };

@@ -39,6 +39,8 @@ export type UseGetResult<TData = any> = {
   data: TData;
   refresh: () => void;
   isLoading: boolean;
+  /** The last read failed and nothing is held: the screen shows its failed state, not an empty answer. */
+  isError: boolean;
   listProps: UseGetListProps;
 };
 
@@ -307,5 +309,7 @@ export function useGet<TData = any>(options: UseGetOptions = {}): UseGetResult<T
       ? {}
       : { onEndReachedThreshold: 0.9, onEndReached, onRefresh: refresh, refreshing: state.refreshing };
 
-  return { data, refresh, isLoading: query.isPending, listProps };
+  const held = state.list;
+  const nothingHeld = held === null || held === undefined || (Array.isArray(held) && held.length === 0);
+  return { data, refresh, isLoading: query.isPending, isError: query.isError && nothingHeld, listProps };
 }

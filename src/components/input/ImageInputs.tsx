@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Image } from 'expo-image';
 import { memo, useCallback, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image as StaticImage, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { IMAGE_URL } from '../../core/api/apiCall';
@@ -9,6 +8,7 @@ import { useTheme } from '../../core/theme/theming';
 import { useGlobalStyle } from '../../core/theme/useGlobalStyle';
 import { VerticalDivider } from '../Dividers';
 import { FixedSizeText } from '../FixedSizeText';
+import { RemoteImage } from '../RemoteImage';
 import type { PickerOptions } from './imageFrame';
 import { ImageInputModal } from './ImageInputModal';
 import { useImageUpload } from './useImageUpload';
@@ -70,7 +70,7 @@ export const ImageInputComponent = memo(function ImageInputComponent(props: Imag
         pickerOptions={pickerOptions}
       />
       {hasImage ? (
-        <Image testID="image-preview" source={source || undefined} contentFit="cover" style={[styles.imageInputImage, ratio]} />
+        <RemoteImage testID="image-preview" source={source} contentFit="cover" style={[styles.imageInputImage, ratio]} />
       ) : null}
       {hasImage && hasDelete ? (
         <Pressable

@@ -6,6 +6,8 @@ export type HomeApi = {
   /** The dashboard; an empty list until the first answer, so every field reads as absent. */
   data: Dashboard;
   isLoading: boolean;
+  /** The read failed and no dashboard is held. */
+  isError: boolean;
   refresh: () => void;
 };
 
@@ -15,11 +17,11 @@ export type HomeApi = {
  */
 export function useHomeApi(): HomeApi {
   const setDashboard = useAppStore((state) => state.setDashboard);
-  const { data, isLoading, refresh } = useGet<Dashboard>({
+  const { data, isLoading, isError, refresh } = useGet<Dashboard>({
     queryKey: [RequestService.DASHBOARD_KEY],
     queryFn: RequestService.FindDashboard,
     refreshOnFocus: true,
     onSuccess: (answer: Dashboard | undefined) => setDashboard(answer ?? null),
   });
-  return { data, isLoading, refresh };
+  return { data, isLoading, isError, refresh };
 }

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { CustomFlatList } from '../../components/CustomFlatList';
 import { TransparentDivider } from '../../components/Dividers';
 import { Loading } from '../../components/Loading';
+import { strings } from '../../core/strings';
 import { useGlobalStyle } from '../../core/theme/useGlobalStyle';
 import type { HistoryListState } from './useHistoryLists';
 
@@ -25,6 +26,8 @@ export function HistoryList<T>({ state, Card }: Props<T>) {
           renderItem={({ item }) => <Card item={item} />}
           ListHeaderComponent={Spacer}
           ListFooterComponent={Spacer}
+          failed={state.isError}
+          emptyText={strings.LIST_EMPTY_HISTORY}
           {...state.listProps}
         />
       )}

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { CustomFlatList } from '../../components/CustomFlatList';
 import { TransparentDivider } from '../../components/Dividers';
 import { Loading } from '../../components/Loading';
+import { strings } from '../../core/strings';
 import { useGlobalStyle } from '../../core/theme/useGlobalStyle';
 import { CurrentLocationButton } from '../map/CurrentLocationButton';
 import type { LocationCoords } from '../map/requestLocationPermission';
@@ -14,6 +15,8 @@ type CardProps = { item: IncomingOrder; is_active?: boolean; location: LocationC
 type Props = {
   data: IncomingList;
   isLoading: boolean;
+  isError?: boolean;
+  refresh?: () => void;
   Card: ComponentType<CardProps>;
   /** Repair and tow lists measure distances; the advice list takes no position. */
   location?: LocationCoords | null;
@@ -21,7 +24,7 @@ type Props = {
 };
 
 /** An incoming-order list: the order held on top, then the orders on offer. */
-export function IncomingOrders({ data, isLoading, Card, location = null, setLocation }: Props) {
+export function IncomingOrders({ data, isLoading, isError = false, refresh, Card, location = null, setLocation }: Props) {
   const gs = useGlobalStyle();
   const active = data.active_order;
   return (
@@ -32,6 +35,9 @@ export function IncomingOrders({ data, isLoading, Card, location = null, setLoca
       ) : (
         <CustomFlatList<IncomingOrder>
           data={data.orders ?? []}
+          failed={isError}
+          onRetry={refresh}
+          emptyText={strings.LIST_EMPTY_INCOMING}
           renderItem={({ item }) => <Card item={item} location={location} />}
           ListHeaderComponent={
             <>

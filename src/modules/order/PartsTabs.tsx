@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { CustomFlatList } from '../../components/CustomFlatList';
 import { TransparentDivider } from '../../components/Dividers';
 import { Loading } from '../../components/Loading';
+import { strings } from '../../core/strings';
 import { useGlobalStyle } from '../../core/theme/useGlobalStyle';
 import { CurrentLocationButton } from '../map/CurrentLocationButton';
 import type { LocationCoords } from '../map/requestLocationPermission';
@@ -23,6 +24,9 @@ function PartsList({ state, Card, testID }: { state: PartsListState; Card: Compo
         <CustomFlatList<PartsOrder>
           data={state.data}
           renderItem={({ item }) => <Card item={item} location={state.location} />}
+          failed={state.isError}
+          onRetry={state.refresh}
+          emptyText={strings.LIST_EMPTY_PARTS}
           ListHeaderComponent={<TransparentDivider />}
           ListFooterComponent={<TransparentDivider />}
         />

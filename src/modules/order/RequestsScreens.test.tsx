@@ -121,7 +121,7 @@ describe('lists', () => {
     expect(screen.getByTestId('list-empty')).toBeTruthy();
   });
 
-  test('with no dashboard held an accepted order is another provider’s; a failed read is empty', async () => {
+  test('with no dashboard held an accepted order is another provider’s; a failed read is not empty', async () => {
     mockBackend({
       'GET /expert/repairman-orders/in-progress': ok({ orders: [order(1, { accepted_repairman_id: 7 }), order(2)] }),
       'GET /expert/advisor-orders/in-progress': { status: 500, body: {} },
@@ -133,6 +133,7 @@ describe('lists', () => {
     expect(within(taken).queryByText('مشاهده')).toBeNull();
     expect(within(screen.getByTestId('order-card-2')).getByText('مشاهده')).toBeTruthy();
     await go('NewAdvisor');
-    expect(await screen.findByTestId('list-empty')).toBeTruthy();
+    expect(await screen.findByTestId('list-failed')).toBeTruthy();
+    expect(screen.queryByTestId('list-empty')).toBeNull();
   });
 });

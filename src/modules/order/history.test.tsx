@@ -5,7 +5,7 @@ import { useAppStore } from '../../core/store';
 import { makeGroupStack } from '../../navigation/groupStack';
 import { navigationRef } from '../../navigation/navigationRef';
 import { screenGroup } from '../../navigation/screenGroup';
-import { fail, mockBackend, ok, renderApp, RouteName } from '../../test/renderApp';
+import { fail, mockBackend, ok, renderApp, RouteName, type Reply } from '../../test/renderApp';
 import { OrderGroup } from './OrderGroup';
 import type { HistoryOrder } from './OrderService';
 import type { PartsOrder } from './PartsService';
@@ -122,9 +122,11 @@ describe('history lists', () => {
     expect(within(card).getByTestId('history-status').props.children).toBe('');
     await go('TowHistory');
     expect(await screen.findByTestId('list-empty')).toBeTruthy();
+    expect(screen.getByText('هنوز سفارشی به پایان نرسیده است.')).toBeTruthy();
     await go('AdvisorHistory');
     expect(await screen.findByText('خطای سرور')).toBeTruthy();
-    expect(await screen.findByTestId('list-empty')).toBeTruthy();
+    expect(await screen.findByTestId('list-failed')).toBeTruthy();
+    expect(screen.queryByTestId('list-empty')).toBeNull();
   });
 });
 
@@ -227,9 +229,22 @@ describe('Orders tab categories', () => {
     expect(backend.to('GET', '/expert/profile/dashboard')).toHaveLength(2);
   });
 
-  test('no registration, or no dashboard at all, is the empty list', async () => {
-    mockBackend({ 'GET /expert/profile/dashboard': fail(500, 'خطای سرور') });
+  test('no registration is the empty list with its sentence', async () => {
+    mockBackend({ 'GET /expert/profile/dashboard': ok({ repairman_status: null }) });
     renderApp(<TabStack />, { navigation: true });
-    expect(await screen.findByTestId('list-empty')).toBeTruthy();
+    expect(await screen.findByText('هنوز خدمتی ثبت نکرده‌اید.')).toBeTruthy();
+    expect(screen.queryByTestId('list-failed')).toBeNull();
+  });
+
+  test('no dashboard at all is the failed state, whose retry reads again', async () => {
+    let answer: Reply = fail(500, 'خطای سرور');
+    const backend = mockBackend({ 'GET /expert/profile/dashboard': () => answer });
+    renderApp(<TabStack />, { navigation: true });
+    expect(await screen.findByText('دریافت اطلاعات با خطا روبه‌رو شد.')).toBeTruthy();
+    expect(screen.queryByTestId('list-empty')).toBeNull();
+    answer = ok({ tow_truck_status: status });
+    fireEvent.press(screen.getByTestId('list-retry'));
+    await screen.findByTestId('menu-row-NewTowTruck');
+    expect(backend.to('GET', '/expert/profile/dashboard')).toHaveLength(2);
   });
 });

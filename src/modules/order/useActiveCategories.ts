@@ -6,10 +6,10 @@ import { ORDER_CATEGORIES } from './orderTables';
 
 /** The dashboard, read on opening and on every return, as the rows of the registered kinds. */
 export function useActiveCategories() {
-  const { data, isLoading } = useHomeApi();
+  const { data, isLoading, isError, refresh } = useHomeApi();
   const items = useMemo(
     () => registeredServiceItems(ORDER_CATEGORIES, Array.isArray(data) ? null : (data as Record<string, unknown>)),
     [data],
   );
-  return { items, isLoading };
+  return { items, isLoading, isError, refresh };
 }

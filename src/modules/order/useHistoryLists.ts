@@ -7,12 +7,12 @@ import { PartsService, type PartsOrder } from './PartsService';
 
 type ListRead<A> = (callback: ReadCallback<A>, params?: ListParams) => Promise<A | undefined>;
 
-export type HistoryListState<T> = { data: T[]; isLoading: boolean; listProps: UseGetListProps };
+export type HistoryListState<T> = { data: T[]; isLoading: boolean; isError: boolean; listProps: UseGetListProps };
 
 /** A cursor list read from the top on opening; only a pull reads it again. */
 export function useHistoryList<T, A = unknown>(queryKey: readonly unknown[], read: ListRead<A>, dto?: ListParams): HistoryListState<T> {
-  const { data, isLoading, listProps } = useGet<T[]>({ queryKey, queryFn: read, dto, cursor: true, staleTime: 0 });
-  return { data: Array.isArray(data) ? data : [], isLoading, listProps };
+  const { data, isLoading, isError, listProps } = useGet<T[]>({ queryKey, queryFn: read, dto, cursor: true, staleTime: 0 });
+  return { data: Array.isArray(data) ? data : [], isLoading, isError, listProps };
 }
 
 function useFinished(key: string, read: ListRead<HistoryPage>) {

@@ -12,13 +12,13 @@ const asAnswer = (data: unknown): IncomingList =>
 
 // Read on opening and on every return to the screen; the answer lives no longer than the screen.
 function useIncomingList(key: string, read: ListRead) {
-  const { data, isLoading } = useGet<IncomingList | never[]>({
+  const { data, isLoading, isError, refresh } = useGet<IncomingList | never[]>({
     queryKey: [key],
     queryFn: read,
     staleTime: 1,
     refreshOnFocus: true,
   });
-  return { data: asAnswer(data), isLoading };
+  return { data: asAnswer(data), isLoading, isError, refresh };
 }
 
 /** A list of repair or tow orders with the device position its cards measure from. */

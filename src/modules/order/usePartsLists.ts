@@ -10,8 +10,8 @@ type ListRead = (callback: ReadCallback<PartsOrder[]>, params?: ListParams) => P
 // Read when the tab is first shown and again on every later focus; gone with the parts screen.
 function usePartsList(key: string, read: ListRead) {
   const [location, setLocation] = useState<LocationCoords | null>(null);
-  const { data, isLoading } = useGet<PartsOrder[]>({ queryKey: [key], queryFn: read, staleTime: 0, refreshOnFocus: true });
-  return { data: Array.isArray(data) ? data : [], isLoading, location, setLocation };
+  const { data, isLoading, isError, refresh } = useGet<PartsOrder[]>({ queryKey: [key], queryFn: read, staleTime: 0, refreshOnFocus: true });
+  return { data: Array.isArray(data) ? data : [], isLoading, isError, refresh, location, setLocation };
 }
 
 export type PartsListState = ReturnType<typeof usePartsList>;

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { CustomFlatList } from '../../components/CustomFlatList';
 import { TransparentDivider } from '../../components/Dividers';
 import { Loading } from '../../components/Loading';
+import { strings } from '../../core/strings';
 import type { OwnPost } from './PostService';
 import { PostHistoryComponent } from './PostHistoryComponent';
 import { usePostHistory } from './usePostHistory';
@@ -13,7 +14,7 @@ const Spacer = () => <TransparentDivider />;
 
 /** The provider's own ads. */
 export default function PostHistory() {
-  const { data, isLoading, listProps, _onPress } = usePostHistory();
+  const { data, isLoading, isError, listProps, _onPress } = usePostHistory();
   const styles = usePostStyle();
   const renderItem = useCallback(
     ({ item }: { item: OwnPost }) => <PostHistoryComponent item={item} onPress={_onPress} />,
@@ -34,6 +35,8 @@ export default function PostHistory() {
         renderItem={renderItem}
         ListHeaderComponent={Spacer}
         ListFooterComponent={Spacer}
+        failed={isError}
+        emptyText={strings.LIST_EMPTY_POSTS}
         {...listProps}
       />
     </View>

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { View } from 'react-native';
 
 import { FixedSizeText } from '../../components/FixedSizeText';
 import { PressableWithRipple } from '../../components/PressableWithRipple';
+import { RemoteImage } from '../../components/RemoteImage';
 import { IMAGE_URL } from '../../core/api/apiCall';
 import { textOf } from '../../core/records';
 import { useTheme } from '../../core/theme/theming';
@@ -51,11 +51,7 @@ function PostHistoryCard({ item, onPress }: Props) {
           </FixedSizeText>
         </View>
       </View>
-      {image ? (
-        <Image source={image} style={styles.cardImage} contentFit="cover" />
-      ) : (
-        <View style={styles.cardNoImage} />
-      )}
+      <RemoteImage testID={`post-card-image-${item.id}`} source={image} style={styles.cardImage} contentFit="cover" />
       {item.is_expired === true ? (
         <View testID="post-card-expired" style={styles.overlay} pointerEvents="none">
           <FixedSizeText style={[gs.h1Bold, { color: colors.error500 }]}>{postDescriptor(item)?.title}</FixedSizeText>

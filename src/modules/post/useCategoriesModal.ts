@@ -75,7 +75,11 @@ export function useCategoriesModal(_onSubmit: (category: Category) => void) {
     title,
     nodes,
     loading: tree === undefined && cascade.isPending,
-    empty: cascade.isError || (Array.isArray(tree) && tree.length === 0),
+    // A failed read with no tree held is not an empty tree.
+    failed: cascade.isError && tree === undefined,
+    retry: cascade.refetch,
+    busy: cascade.isFetching,
+    empty: Array.isArray(tree) && tree.length === 0,
     _onPressNode,
   };
 }

@@ -8,7 +8,7 @@ import { PostService, type OwnPost } from './PostService';
 /** The own ads, ten at a time by cursor; read when shown and on a pull, never on a return. */
 export function usePostHistory() {
   const navigation = useNavigation();
-  const { data: answer, isLoading, listProps } = useGet<OwnPost[]>({
+  const { data: answer, isLoading, isError, listProps } = useGet<OwnPost[]>({
     queryKey: [PostService.OWN_POST_KEY],
     queryFn: PostService.FindAllOwnPosts,
     cursor: true,
@@ -20,5 +20,5 @@ export function usePostHistory() {
     (post: OwnPost) => navigation.navigate('PostSingle', { routeData: post }),
     [navigation],
   );
-  return { data, isLoading, listProps, _onPress };
+  return { data, isLoading, isError, listProps, _onPress };
 }

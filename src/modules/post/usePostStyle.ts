@@ -1,5 +1,4 @@
 import { hs, res, ws } from '../../core/sizes';
-import { hexToRgbA } from '../../core/theme/colors';
 import { makeStyles } from '../../core/theme/theming';
 
 const CARD_HEIGHT = res.width(30);
@@ -32,7 +31,6 @@ export const usePostStyle = makeStyles(({ colors, mode }) => ({
   },
   cardColumn: { flex: 1, justifyContent: 'space-between', paddingHorizontal: ws(10), paddingVertical: hs(8) },
   cardImage: { width: CARD_HEIGHT, height: CARD_HEIGHT },
-  cardNoImage: { width: CARD_HEIGHT, height: CARD_HEIGHT, backgroundColor: hexToRgbA('#000000', 0.15) },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   overlay: {
     position: 'absolute',

@@ -4,9 +4,10 @@ import { Linking } from 'react-native';
 import { contentView, limitNesting, MAX_MARKUP_DEPTH, openContentLink, sortByOrder } from './ContentComponent.logic';
 
 describe('contentView', () => {
-  test('nothing held yet is loading; a failed read with nothing held is empty', () => {
+  test('nothing held yet is loading; a failed read with nothing held is failed, not empty', () => {
     expect(contentView(undefined)).toEqual({ kind: 'loading' });
-    expect(contentView(undefined, true)).toEqual({ kind: 'empty' });
+    expect(contentView(undefined, true)).toEqual({ kind: 'failed' });
+    expect(contentView(null, true)).toEqual({ kind: 'empty' });
   });
 
   test.each([null, '', {}])('an empty answer %j shows the empty state', (answer) => {

@@ -5,6 +5,7 @@ type Ordered = { order?: number | string | null };
 
 export type ContentView<T> =
   | { kind: 'loading' }
+  | { kind: 'failed' }
   | { kind: 'empty' }
   | { kind: 'list'; items: T[] }
   | { kind: 'single'; item: T };
@@ -29,9 +30,9 @@ export function sortByOrder<T extends Ordered>(items: T[]): T[] {
 }
 
 /** What a content page shows for the answer it holds. A failed read with
- * nothing held is shown as empty, not as endless loading. */
+ * nothing held is shown as failed: neither endless loading nor an empty page. */
 export function contentView<T extends Ordered>(answer: unknown, failed = false): ContentView<T> {
-  if (answer === undefined && !failed) return { kind: 'loading' };
+  if (answer === undefined) return failed ? { kind: 'failed' } : { kind: 'loading' };
   if (isEmptyAnswer(answer)) return { kind: 'empty' };
   const list = (answer as { data?: unknown }).data;
   if (Array.isArray(list)) return { kind: 'list', items: sortByOrder(list as T[]) };

@@ -46,10 +46,15 @@ describe('content page', () => {
     expect(screen.queryByTestId('list-empty') !== null).toBe(empty);
   });
 
-  test('a failed read with nothing held ends on the empty state', async () => {
-    answer({ status: 'failed', messages: { fa: 'خطا' } }, 500);
+  test('a failed read with nothing held ends on the failed state, whose retry reads again', async () => {
+    const fetchMock = answer({ status: 'failed', messages: { fa: 'خطا' } }, 500);
     renderWithClient(<AboutUs />);
-    await screen.findByTestId('list-empty');
+    await screen.findByTestId('list-failed');
+    expect(screen.queryByTestId('list-empty')).toBeNull();
+    answer(page([{ id: 1, order: 1, small_text: 'اول' }]));
+    fireEvent.press(screen.getByTestId('list-retry'));
+    await screen.findByText('اول');
+    expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -7,6 +7,7 @@ import { CustomScrollView } from '../../components/CustomScrollView';
 import { TransparentDivider } from '../../components/Dividers';
 import { FixedSizeText } from '../../components/FixedSizeText';
 import { ListEmpty } from '../../components/ListEmpty';
+import { ListFailed } from '../../components/ListFailed';
 import { Loading } from '../../components/Loading';
 import { IMAGE_URL } from '../../core/api/apiCall';
 import {
@@ -117,6 +118,7 @@ export function ContentBody({ view, testID }: { view: ContentPageView; testID?: 
         <TransparentDivider />
         {view.kind === 'loading' ? <Loading /> : null}
         {view.kind === 'empty' ? <ListEmpty /> : null}
+        {view.kind === 'failed' ? <ListFailed onRetry={view.retry} /> : null}
         {view.kind === 'list'
           ? view.items.map((item, index) => <ContentComponent key={`${index}#${item.id}`} data={item} />)
           : null}

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { View } from 'react-native';
 import { FixedSizeText } from '../../components/FixedSizeText';
+import { RemoteImage } from '../../components/RemoteImage';
 import { IMAGE_URL } from '../../core/api/apiCall';
 import { useAppStore } from '../../core/store';
 import { strings } from '../../core/strings';
@@ -16,7 +16,7 @@ export const ProfileUserInfo = memo(function ProfileUserInfo() {
   return (
     <View testID="profile-user-info" style={styles.card}>
       <View style={styles.cardRow}>
-        <Image testID="profile-photo-image" source={photo || undefined} contentFit="cover" style={styles.photo} />
+        <RemoteImage testID="profile-photo-image" source={photo} glyph="user" contentFit="cover" style={styles.photo} />
         <FixedSizeText testID="profile-name" style={styles.name}>
           {userInfo?.full_name ?? ''}
         </FixedSizeText>

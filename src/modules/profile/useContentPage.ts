@@ -46,7 +46,7 @@ export function useContentPage({ contentKey, cacheKey }: ContentPageProps) {
   useEffect(() => {
     if (readAgain) void refetch();
   }, [readAgain, refetch]);
-  return contentView<ContentItem>(data, isError);
+  return { ...contentView<ContentItem>(data, isError), retry: () => void refetch() };
 }
 
 export type ContentPageView = ReturnType<typeof useContentPage>;

@@ -4,6 +4,7 @@ import { CustomScrollView } from '../../components/CustomScrollView';
 import { DashedDivider, TransparentDivider } from '../../components/Dividers';
 import { FixedSizeText } from '../../components/FixedSizeText';
 import { ListEmpty } from '../../components/ListEmpty';
+import { ListFailed } from '../../components/ListFailed';
 import { Loading } from '../../components/Loading';
 import { formatJalali } from '../../core/dates';
 import { strings } from '../../core/strings';
@@ -65,6 +66,7 @@ function DayBlock({ dateKey, day }: { dateKey: string; day: ActivityDay }) {
 }
 
 function DayList({ data, isLoading }: { data: ActivityReport | unknown[]; isLoading: boolean }) {
+  // The failed read is drawn by the screen, in place of this list.
   const styles = useReportStyle(false);
   const days = reportDays(data);
   return (
@@ -73,7 +75,7 @@ function DayList({ data, isLoading }: { data: ActivityReport | unknown[]; isLoad
       {isLoading ? (
         <Loading />
       ) : days.length === 0 ? (
-        <ListEmpty />
+        <ListEmpty text={strings.LIST_EMPTY_REPORT} />
       ) : (
         days.map(([key, day]) => <DayBlock key={key} dateKey={key} day={day} />)
       )}
@@ -83,7 +85,7 @@ function DayList({ data, isLoading }: { data: ActivityReport | unknown[]; isLoad
 
 /** The Report tab: active time of the chosen period, by day for today and the last week. */
 export function Report() {
-  const { selectedTab, setSelectedTab, data, isLoading } = useReportApi();
+  const { selectedTab, setSelectedTab, data, isLoading, isError, refresh } = useReportApi();
   const { theme } = useTheme();
   const globalStyle = useGlobalStyle();
   const styles = useReportStyle(false);
@@ -112,7 +114,9 @@ export function Report() {
           )}
         </View>
         <TransparentDivider />
-        {isAll ? (
+        {isError ? (
+          <ListFailed onRetry={refresh} />
+        ) : isAll ? (
           <View style={styles.illustration}>
             <ReportIllustration mode={theme.mode === 'dark' ? 'dark' : 'light'} />
           </View>

@@ -4,6 +4,7 @@ import { HalfWidthButton } from '../../components/Buttons';
 import { Divider } from '../../components/Dividers';
 import { FixedSizeText } from '../../components/FixedSizeText';
 import { ListEmpty } from '../../components/ListEmpty';
+import { ListFailed } from '../../components/ListFailed';
 import { Loading } from '../../components/Loading';
 import { ModalContainer } from '../../components/ModalContainer';
 import { res, ws } from '../../core/sizes';
@@ -16,12 +17,13 @@ import { useTicketStyle } from './useTicketStyle';
 export function HalfWidthSupportButton() {
   const { theme } = useTheme();
   const styles = useTicketStyle();
-  const { open, _onOpen, _onHide, _onHidden, _onNumberPress, isLoading, isEmpty, phones } = useSupportPhones();
+  const { open, _onOpen, _onHide, _onHidden, _onNumberPress, isLoading, isFailed, retry, isEmpty, phones } = useSupportPhones();
   const tone = styles.supportTitle.color as string;
 
   let body;
   if (isLoading) body = <Loading size={res.width(25)} />;
-  else if (isEmpty) body = <ListEmpty size={res.width(40)} />;
+  else if (isFailed) body = <ListFailed onRetry={retry} />;
+  else if (isEmpty) body = <ListEmpty size={res.width(40)} text={strings.LIST_EMPTY_SUPPORT_PHONES} />;
   else
     body = phones.map((item, index) => (
       <View key={`${index}#${item.id}`}>

@@ -21,7 +21,7 @@ export default function TicketList() {
   const gs = useGlobalStyle();
   const { theme } = useTheme();
   const styles = useTicketStyle();
-  const { isLoading, data, listProps, _onNewPress, _onTicketPress } = useAllTicket();
+  const { isLoading, isError, data, listProps, _onNewPress, _onTicketPress } = useAllTicket();
   const renderItem = useCallback<ListRenderItem<Ticket>>(
     ({ item }) => <TicketListCard item={item} onPress={_onTicketPress} />,
     [_onTicketPress],
@@ -44,6 +44,8 @@ export default function TicketList() {
         noDivider
         ListHeaderComponent={Spacer}
         ListFooterComponent={Spacer}
+        failed={isError}
+        emptyText={strings.LIST_EMPTY_TICKETS}
         {...listProps}
       />
       <View style={styles.buttons}>

@@ -168,11 +168,20 @@ describe('the thread', () => {
     expect(single.to('GET', '/expert/tickets/5')).toHaveLength(1);
   });
 
-  test('a failed read shows its error, the empty state and no reply bar', async () => {
-    await openTicket(5, { 'GET /expert/tickets/5': fail(500, 'تیکت خوانده نشد') });
+  test('a failed read shows its error and the failed state, not the empty one; its retry reads again', async () => {
+    let fails = true;
+    const single = await openTicket(5, {
+      'GET /expert/tickets/5': () => (fails ? fail(500, 'تیکت خوانده نشد') : ok(ticket(5, { status: 2 }))),
+    });
     await screen.findByText('تیکت خوانده نشد');
-    expect(await screen.findByTestId('list-empty')).toBeTruthy();
+    expect(await screen.findByText('دریافت اطلاعات با خطا روبه‌رو شد.')).toBeTruthy();
+    expect(screen.queryByTestId('list-empty')).toBeNull();
     expect(screen.queryByTestId('reply-bar')).toBeNull();
+    fails = false;
+    fireEvent.press(screen.getByTestId('list-retry'));
+    await screen.findByTestId('reply-bar');
+    expect(single.to('GET', '/expert/tickets/5')).toHaveLength(2);
+    expect(screen.queryByTestId('list-failed')).toBeNull();
   });
 });
 

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, TextInput, View } from 'react-native';
 import { CustomScrollView } from '../../components/CustomScrollView';
 import { KitButton } from '../../components/KitButton';
 import { ListEmpty } from '../../components/ListEmpty';
+import { ListFailed } from '../../components/ListFailed';
 import { Loading } from '../../components/Loading';
 import { ws } from '../../core/sizes';
 import { strings } from '../../core/strings';
@@ -21,14 +22,14 @@ export default function TicketSingle() {
   const gs = useGlobalStyle();
   const { theme } = useTheme();
   const styles = useTicketStyle();
-  const { data, isLoading, isPending, message, setMessage, _onSubmit } = useSingleTicket();
+  const { data, isLoading, isError, refresh, isPending, message, setMessage, _onSubmit } = useSingleTicket();
   const tint = styles.sendTint.color as string;
 
   return (
     <View testID="screen-TicketSingle" style={gs.container}>
       <CustomScrollView contentContainerStyle={styles.thread}>
         {isLoading && !data ? <Loading /> : null}
-        {!isLoading && !data ? <ListEmpty /> : null}
+        {!isLoading && !data ? isError ? <ListFailed onRetry={refresh} /> : <ListEmpty /> : null}
         {data ? (
           <>
             <TicketSingleCard item={data} />

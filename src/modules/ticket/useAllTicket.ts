@@ -7,7 +7,7 @@ import { TicketService, type Ticket } from './TicketService';
 /** The ticket list: paged, read again from page 1 whenever the screen is returned to. */
 export function useAllTicket() {
   const navigation = useNavigation();
-  const { data: answer, isLoading, listProps } = useGet<Ticket[]>({
+  const { data: answer, isLoading, isError, listProps } = useGet<Ticket[]>({
     queryKey: [TicketService.TICKETS_KEY],
     queryFn: TicketService.FindTickets,
     pagination: true,
@@ -20,5 +20,5 @@ export function useAllTicket() {
     (ticket: Ticket) => navigation.navigate('TicketSingle', { routeData: ticket }),
     [navigation],
   );
-  return { isLoading, data, listProps, _onNewPress, _onTicketPress };
+  return { isLoading, isError, data, listProps, _onNewPress, _onTicketPress };
 }

@@ -11,7 +11,7 @@ export function useSingleTicket() {
   const [message, setMessage] = useState('');
   // An address typed in the browser brings no ticket: there is nothing to read.
   const known = id !== undefined && id !== null;
-  const { data, isLoading, refresh } = useGet<Ticket | undefined>({
+  const { data, isLoading, isError, refresh } = useGet<Ticket | undefined>({
     queryKey: [TicketService.TICKETS_SINGLE, id],
     queryFn: TicketService.FindOne,
     dto: { id },
@@ -29,5 +29,5 @@ export function useSingleTicket() {
   const _onSubmit = useCallback(() => submit({ id: id as number, message }), [submit, id, message]);
   // The reader holds an empty list until its first answer.
   const ticket = data && !Array.isArray(data) ? data : undefined;
-  return { data: ticket, isLoading: known && isLoading, isPending, message, setMessage, _onSubmit };
+  return { data: ticket, isLoading: known && isLoading, isError: known && isError, refresh, isPending, message, setMessage, _onSubmit };
 }

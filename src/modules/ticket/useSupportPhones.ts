@@ -13,7 +13,7 @@ export function useSupportPhones() {
   const [open, setOpen] = useState(false);
   // The reader holds an empty list until its first answer: that is not an answer.
   const [answered, setAnswered] = useState(false);
-  const { data, isLoading } = useGet<ContentAnswer>({
+  const { data, isLoading, isError, refresh } = useGet<ContentAnswer>({
     queryKey: [ContentService.CONTENT_CACHE_KEY, ContentService.SUPPORT_CACHE_KEY, open],
     queryFn: async (callback) => {
       const answer = await ContentService.getContent('contactUs');
@@ -55,6 +55,9 @@ export function useSupportPhones() {
     _onNumberPress,
     /** Loading only while nothing of an earlier opening is held. */
     isLoading: isLoading && !answered,
+    /** The read failed before any answer: not the same as no numbers. */
+    isFailed: isError && !answered,
+    retry: refresh,
     isEmpty: !items || items.length === 0,
     phones: telephoneItems(items ?? []),
   };

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { CustomFlatList } from '../../components/CustomFlatList';
 import { TransparentDivider } from '../../components/Dividers';
 import { Loading } from '../../components/Loading';
+import { strings } from '../../core/strings';
 import { TransactionListComponent } from './TransactionListComponent';
 import { useTransactions } from './useTransactions';
 import type { Turnover } from './WalletService';
@@ -13,7 +14,7 @@ const spacer = <TransparentDivider />;
 /** The wallet's transactions, newest first as the backend sends them. */
 export default function Transaction() {
   const styles = useWalletStyle();
-  const { data, isLoading, listProps } = useTransactions();
+  const { data, isLoading, isError, listProps } = useTransactions();
   return (
     <View testID="screen-Transaction" style={styles.shadePage}>
       {isLoading && data.length === 0 ? (
@@ -25,6 +26,8 @@ export default function Transaction() {
           keyname="TRANSACTION"
           ListHeaderComponent={spacer}
           ListFooterComponent={spacer}
+          failed={isError}
+          emptyText={strings.LIST_EMPTY_TRANSACTIONS}
           {...listProps}
         />
       )}

@@ -3,9 +3,11 @@ import { FullWidthButton } from '../../components/Buttons';
 import { CustomFlatList } from '../../components/CustomFlatList';
 import { FixedSizeText } from '../../components/FixedSizeText';
 import { Input } from '../../components/input/Input';
+import { ListFailed } from '../../components/ListFailed';
 import { SuccessModal } from '../../components/SuccessModal';
 import { res } from '../../core/sizes';
 import { strings } from '../../core/strings';
+import { useGlobalStyle } from '../../core/theme/useGlobalStyle';
 import { AmountStepper } from './AmountStepper';
 import { CreditComponent } from './CreditComponent';
 import { useAssets } from './useAssets';
@@ -19,6 +21,7 @@ const renderItem = ({ item }: { item: WithdrawalRequest }) => <WithdrawListCompo
 /** A withdrawal to a bank account, with the provider's requests listed under the form. */
 export default function Withdraw() {
   const styles = useWalletStyle();
+  const gs = useGlobalStyle();
   const { WithdrawPlaceholder } = useAssets();
   const api = useWithdrawApi();
   const { data, listProps } = api;
@@ -54,9 +57,14 @@ export default function Withdraw() {
         keyname="WITHDRAW"
         ListHeaderComponent={form}
         ListEmptyComponent={
-          <View style={styles.placeholder}>
-            <WithdrawPlaceholder width={res.width(60)} />
-          </View>
+          api.isError ? (
+            <ListFailed onRetry={api.refresh} busy={listProps.refreshing} />
+          ) : (
+            <View testID="list-empty" style={styles.placeholder}>
+              <WithdrawPlaceholder width={res.width(60)} />
+              <FixedSizeText style={gs.h2Gray}>{strings.LIST_EMPTY_WITHDRAWALS}</FixedSizeText>
+            </View>
+          )
         }
         keyboardShouldPersistTaps="handled"
         {...listProps}

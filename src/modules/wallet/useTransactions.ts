@@ -5,12 +5,12 @@ import { WalletService, type Turnover } from './WalletService';
 
 /** The transactions, ten at a time by cursor; not read again on focus. */
 export function useTransactions() {
-  const { data: answer, isLoading, listProps } = useGet<Turnover[]>({
+  const { data: answer, isLoading, isError, listProps } = useGet<Turnover[]>({
     queryKey: [WalletService.TRANSACTIONS_KEY],
     queryFn: WalletService.FindTransactions,
     cursor: true,
     staleTime: 0,
   });
   const data = useMemo(() => recordsOf<Turnover>(answer), [answer]);
-  return { data, isLoading, listProps };
+  return { data, isLoading, isError, listProps };
 }

@@ -62,7 +62,7 @@ export const useWalletStyle = makeStyles((theme, props: WalletStyleProps | undef
       fontSize: ws(13),
       textAlign: 'center',
     },
-    placeholder: { alignSelf: 'center', marginTop: hs(30) },
+    placeholder: { alignSelf: 'center', alignItems: 'center', gap: hs(12), marginTop: hs(30) },
 
     stepper: {
       width: res.width(92),

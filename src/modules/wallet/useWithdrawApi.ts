@@ -26,7 +26,7 @@ export function useWithdrawApi() {
     },
   });
 
-  const { data, isLoading, listProps, refresh } = useGet<WithdrawalRequest[]>({
+  const { data, isLoading, isError, listProps, refresh } = useGet<WithdrawalRequest[]>({
     queryKey: [WalletService.WITHDRAW_LIST],
     queryFn: WalletService.FindAllWithdrawal,
     cursor: true,
@@ -68,6 +68,8 @@ export function useWithdrawApi() {
     set_sheba_number,
     data,
     isLoading,
+    isError,
+    refresh,
     listProps,
   };
 }
