@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { picturesPath, servePicturesAt } from './lib/attachments';
 import { Control, type Rule } from './lib/control';
 import { fail, isReply, jsonBody, ok, parseBody, raw, readBody, type Ctx, type Reply } from './lib/http';
 import { Router, type RouteApp } from './lib/router';
@@ -169,7 +170,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       }
       return;
     }
-    control.record({ method, path: ctx.path, query: ctx.query, headers: ctx.headers, body: ctx.body }, ctx.files);
+    // The pictures the pages draw stay out of the log: it holds what the app asked of the backend.
+    const picture = ctx.path.startsWith(`${prefix}${picturesPath('')}`);
+    if (!picture) control.record({ method, path: ctx.path, query: ctx.query, headers: ctx.headers, body: ctx.body }, ctx.files);
     const rules = control.take(method, ctx.path);
     if (rules.delay) await sleep(rules.delay.ms);
     if (rules.drop) {
@@ -215,6 +218,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     server.listen(options.port ?? 4010, host, () => resolve());
   });
   const port = (server.address() as AddressInfo).port;
+  servePicturesAt(port, prefix);
   return {
     url: `http://${host}:${port}`,
     port,

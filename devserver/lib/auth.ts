@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { livePicture } from './attachments';
 import { fail, type Ctx } from './http';
 import { table } from './state';
 
@@ -16,8 +17,12 @@ export function experts(): Expert[] {
   return table<Expert[]>('experts');
 }
 
-/** The profile answer of an expert: the record without its id. */
-export const profileOf = ({ id: _id, ...profile }: Expert) => profile;
+/** The profile answer of an expert: the record without its id, its pictures served by this stand-in. */
+export const profileOf = ({ id: _id, ...profile }: Expert) => ({
+  ...profile,
+  profile: livePicture(profile.profile),
+  national_card_image: livePicture(profile.national_card_image),
+});
 
 export function bearerToken(ctx: Ctx): string | undefined {
   const header = ctx.headers.authorization;

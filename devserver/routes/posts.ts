@@ -22,10 +22,7 @@ type Place = { id: number; title: string; parent_id: number | null };
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-// The app addresses a file as "https://<bucket>.<end_point>/…", and a host that ends in a number
-// is no valid address: the ads' pictures live under a name browser tests can answer for.
-const PICTURES_HOST = 'files.stand-in.test';
-const picture = (id: number) => ({ ...attachmentRecord(id, 'POST'), end_point: PICTURES_HOST });
+const picture = (id: number) => attachmentRecord(id, 'POST');
 
 const posts = () => table<Row[]>('posts');
 

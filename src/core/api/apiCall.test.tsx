@@ -6,7 +6,7 @@ import { queryClient } from '../queryClient';
 import { cacheStorage, storage } from '../storage';
 import { initialState, useAppStore } from '../store';
 import { ThemeProvider } from '../theme/theming';
-import { apiCall, BASE_URL, headerItems, IMAGE_URL, REQUEST_ABORTED, REQUEST_TIMEOUT_MS } from './apiCall';
+import { apiCall, BASE_URL, headerItems, IMAGE_URL, imageAddress, REQUEST_ABORTED, REQUEST_TIMEOUT_MS } from './apiCall';
 import type { HttpMethod } from './types';
 
 type Fake = { status: number; body?: unknown } | 'offline';
@@ -310,5 +310,16 @@ describe('IMAGE_URL', () => {
     [undefined, undefined, ''],
   ] as const)('%j %s', (input, field, expected) => {
     expect(IMAGE_URL(input as never, field)).toEqual(expected);
+  });
+
+  const at = (bucket: string, end_point: string) => ({ ...file, id: 1, bucket, end_point });
+  test.each([
+    ['the stand-in’s own host', at('media', 'localhost:4010'), true, 'http://media.localhost:4010/uploads/profile/a.jpg'],
+    ['a loopback address', at('127.0.0', '1:4010'), true, 'http://127.0.0.1:4010/uploads/profile/a.jpg'],
+    ['an outside host in a stand-in build', at('media', 'cdn.example.ir'), true, 'https://media.cdn.example.ir/uploads/profile/a.jpg'],
+    ['a host that only ends like one', at('media', 'localhost.evil.ir'), true, 'https://media.localhost.evil.ir/uploads/profile/a.jpg'],
+    ['a loopback host in a real build', at('media', 'localhost:4010'), false, 'https://media.localhost:4010/uploads/profile/a.jpg'],
+  ])('%s', (_, input, plainLoopback, expected) => {
+    expect(imageAddress(input, 'name', plainLoopback)).toBe(expected);
   });
 });

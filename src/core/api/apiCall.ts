@@ -56,10 +56,25 @@ export function handleError(failure?: ApiErrorBody | unknown): void {
   }
 }
 
+const LOOPBACK_HOST = /^((?:[a-z0-9-]+\.)*localhost|127(?:\.\d{1,3}){3})$/i;
+
+/** A build against a plain-http backend on this machine: the stand-in, never a real backend. */
+export const PLAIN_LOOPBACK_BACKEND = /^http:\/\/(localhost|127(?:\.\d{1,3}){3})(:\d+)?\/?$/i.test(config.API_URL);
+
+/**
+ * The display address of a file: https, except a file on this machine while the backend itself
+ * is plain http on this machine (the stand-in serves its own pictures so).
+ */
+export function imageAddress(file: Attachment, field: string, plainLoopback: boolean): string {
+  const host = `${file.bucket}.${file.end_point}`;
+  const scheme = plainLoopback && LOOPBACK_HOST.test(host.replace(/:\d+$/, '')) ? 'http' : 'https';
+  return `${scheme}://${host}/${file.path}/${String(file[field])}`;
+}
+
 /** The display address of an uploaded file; "" when there is none. */
 export function IMAGE_URL(file?: Attachment | null | false | '', field: string = 'name'): { uri: string } | '' {
   if (!file || typeof file !== 'object') return '';
-  return { uri: `https://${file.bucket}.${file.end_point}/${file.path}/${String(file[field])}` };
+  return { uri: imageAddress(file, field, PLAIN_LOOPBACK_BACKEND) };
 }
 
 const isFormData = (body: unknown): body is FormData =>
