@@ -114,10 +114,14 @@ test('a delete the backend refuses in a 200: its message, the view and the sheet
   await expect(shown(page, 'header-title')).toHaveText(/^آگهی/);
 });
 
-test('a failed list read: its message and the empty state', async ({ page, standIn }) => {
+test('a failed list read: its message and the failed state, whose retry reads the list', async ({ page, standIn }) => {
   await standIn.fail('GET', '/expert/posts/own', { status: 500, body: { messages: { fa: 'خطای سرور' } } });
   await openIndex(page);
   await page.getByText('آگهی های من').click();
   await expect(page.getByText('خطای سرور')).toBeVisible();
-  await expect(shown(page, 'list-empty')).toBeVisible();
+  await expect(shown(page, 'list-failed')).toContainText('دریافت اطلاعات با خطا روبه‌رو شد.');
+  await expect(shown(page, 'list-empty')).toHaveCount(0);
+  await shown(page, 'list-retry').click();
+  await expect(shown(page, 'post-card-12')).toBeVisible();
+  expect(await standIn.requests({ method: 'GET', path: '/expert/posts/own' })).toHaveLength(2);
 });

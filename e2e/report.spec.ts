@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import experts from '../devserver/fixtures/experts.json';
-import { expect, signIn, test } from './support';
+import { expect, shown, signIn, test } from './support';
 
 const ACTIVITY = '/expert/profile/activity';
 const NAME = experts[0].full_name;
@@ -75,10 +75,16 @@ test('a late answer for a period already left never replaces the one shown', asy
   await expect(page.getByRole('tab', { name: 'عملکرد کلی' })).toHaveAttribute('aria-selected', 'true');
 });
 
-test('a failed read shows the server text and the empty day list', async ({ page, standIn }) => {
+test('a failed read shows the server text and the failed state, not an empty day list; retry reads again', async ({ page, standIn }) => {
   await standIn.fail('GET', ACTIVITY, { status: 500, body: { status: 'failed', messages: { fa: 'خطای سرور' } } });
   await openReport(page);
   await expect(page.getByText('خطای سرور')).toBeVisible();
   await expect(page.getByTestId('report-total-loading')).toHaveCount(0);
-  await expect(page.getByTestId('list-empty')).toBeVisible();
+  await expect(shown(page, 'list-failed')).toBeVisible();
+  await expect(page.getByTestId('list-empty')).toHaveCount(0);
+  const before = (await standIn.requests({ method: 'GET', path: ACTIVITY })).length;
+  await shown(page, 'list-retry').click();
+  await expect(page.getByTestId('report-day').first()).toBeVisible();
+  await expect(shown(page, 'list-failed')).toHaveCount(0);
+  expect((await standIn.requests({ method: 'GET', path: ACTIVITY })).length).toBe(before + 1);
 });

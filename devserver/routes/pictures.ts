@@ -18,8 +18,10 @@ const PICTURES: Record<string, Buffer[]> = {
 export function pictureFor(kind: string, name: string): Buffer | undefined {
   const set = PICTURES[kind];
   if (!set) return undefined;
-  const n = Number(/\d+/.exec(name)?.[0] ?? 0);
-  return set[n % set.length];
+  const digits = /\d+/.exec(name)?.[0] ?? '';
+  // Neighbouring ids get different drawings.
+  const hash = [...digits].reduce((h, c) => (h * 31 + c.charCodeAt(0)) % 9973, 7);
+  return set[hash % set.length];
 }
 
 export default function register(app: RouteApp) {
