@@ -15,6 +15,8 @@ async function openParts(page: Page, standIn: StandIn) {
   const read = await fetch(standIn.url + api('/expert/profile/dashboard'), { headers: { Authorization: 'Bearer e2e-token' } });
   const dashboard = (await read.json()).data;
   await standIn.fail('GET', '/expert/profile/dashboard', { ...answer({ ...dashboard, vendor_status: { id: 30 }, vendor_id: 12 }), times: null });
+  // The answered pictures' host is no real one: a picture that fails to load would show the glyph in its place.
+  await page.route('https://korvessa.example.test/**', (route) => route.fulfill({ contentType: 'image/png', body: gradientPng(8, 8) }));
   await signIn(page);
   await page.goto('/');
   await page.getByText('درخواست قطعه', { exact: true }).click();

@@ -123,5 +123,6 @@ test('a failed list read: its message and the failed state, whose retry reads th
   await expect(shown(page, 'list-empty')).toHaveCount(0);
   await shown(page, 'list-retry').click();
   await expect(shown(page, 'post-card-12')).toBeVisible();
-  expect(await standIn.requests({ method: 'GET', path: '/expert/posts/own' })).toHaveLength(2);
+  const firstBatch = (await standIn.requests({ method: 'GET', path: '/expert/posts/own' })).filter((r) => r.query.cursor === '0');
+  expect(firstBatch).toHaveLength(2);
 });

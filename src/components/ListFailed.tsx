@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Dimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { hs, res, ws } from '../core/sizes';
 import { strings } from '../core/strings';
 import { useGlobalStyle } from '../core/theme/useGlobalStyle';
@@ -16,9 +16,6 @@ export type ListFailedProps = {
   moreStyle?: StyleProp<ViewStyle>;
 };
 
-// As the empty state: the width read once, at load.
-const WINDOW_WIDTH = Dimensions.get('window').width;
-
 /**
  * What a list or record shows when its read failed with nothing held: its own glyph and
  * sentence, never the empty state's, and a way to read again.
@@ -29,7 +26,8 @@ function ListFailedView({ onRetry, busy = false, text = strings.LIST_FAILED, mor
     <View
       testID="list-failed"
       style={[
-        { width: WINDOW_WIDTH, alignSelf: 'flex-start', alignItems: 'center', justifyContent: 'center', gap: hs(14), paddingVertical: hs(40) },
+        // The width of what holds it: a list, a page with its margins, a sheet.
+        { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', gap: hs(14), paddingVertical: hs(40) },
         moreStyle,
       ]}
     >

@@ -126,7 +126,8 @@ const build = makeStyles((theme, props: GlobalStyleProps | undefined) => {
     h2Light: { color: T, fontFamily: LIGHT_FONT, fontSize: ws(15), textAlign: 'center' },
     h2LightRight: text(T, LIGHT_FONT, ws(15), 'right'),
     h2LightLeft: text(T, LIGHT_FONT, ws(15), 'left'),
-    h2Gray: text(gray, MEDIUM_FONT, ws(15), 'center'),
+    // The sentence of the empty and failed states: gray600 is near white on the light page.
+    h2Gray: text(dark ? gray : colors.gray900, MEDIUM_FONT, ws(15), 'center'),
     h2Left: text(T, MEDIUM_FONT, ws(15), 'left'),
     h2LeftLight: text(T, LIGHT_FONT, ws(15), 'left'),
     h2LeftGray: text(gray, MEDIUM_FONT, ws(15), 'left'),
