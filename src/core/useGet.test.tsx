@@ -2,6 +2,9 @@ import { NavigationContext } from '@react-navigation/native';
 import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import Toast from 'react-native-toast-message';
+import { apiCall } from './api/apiCall';
+import { storage } from './storage';
 import { useGet, type UseGetOptions } from './useGet';
 
 // Cache notifications run inside the act() that caused them.
@@ -49,8 +52,11 @@ function fakeNavigation(focused: boolean) {
   return { navigation, emit };
 }
 
-function setup(initial: UseGetOptions, navigation?: object) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+function setup(
+  initial: UseGetOptions,
+  navigation?: object,
+  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } }),
+) {
   const wrapper = ({ children }: { children: ReactNode }) => {
     const tree = <QueryClientProvider client={client}>{children}</QueryClientProvider>;
     return navigation ? (
@@ -362,4 +368,153 @@ describe('late answers and failures', () => {
     expect(result.current.data).toEqual([{ id: 1, tag: 'p1' }]);
     expect(result.current.isLoading).toBe(false);
   });
+});
+
+describe('what the screen gets before, during and after its read', () => {
+  type Reader = ReturnType<typeof setup>['result'];
+  const look = (result: Reader) => ({
+    data: result.current.data,
+    isLoading: result.current.isLoading,
+    isError: result.current.isError,
+  });
+
+  test.each([
+    {
+      name: 'the key already filled by another screen: its answer at once, then the refresh',
+      run: async (read: ReturnType<typeof controlledRead>, client: QueryClient) => {
+        client.setQueryData(['DASHBOARD', 'KEY'], { vendor_status: { id: 30 } });
+        const { result } = setup({ queryKey: ['DASHBOARD'], queryFn: read.fn }, undefined, client);
+        const first = look(result);
+        await waitFor(() => expect(read.calls).toHaveLength(1));
+        await read.calls[0].answer({ vendor_status: { id: 40 } });
+        return [first, look(result)];
+      },
+      seen: [
+        { data: { vendor_status: { id: 30 } }, isLoading: false, isError: false },
+        { data: { vendor_status: { id: 40 } }, isLoading: false, isError: false },
+      ],
+    },
+    {
+      name: 'nothing yet: the wait',
+      run: async (read: ReturnType<typeof controlledRead>) => {
+        const { result } = setup({ queryKey: ['T'], queryFn: read.fn, pagination: true });
+        await waitFor(() => expect(read.calls).toHaveLength(1));
+        return [look(result)];
+      },
+      seen: [{ data: [], isLoading: true, isError: false }],
+    },
+    {
+      name: 'an empty answer: the empty list, no wait',
+      run: async (read: ReturnType<typeof controlledRead>) => {
+        const { result } = setup({ queryKey: ['T'], queryFn: read.fn, pagination: true });
+        await waitFor(() => expect(read.calls).toHaveLength(1));
+        await read.calls[0].answer(page(1, []));
+        return [look(result)];
+      },
+      seen: [{ data: [], isLoading: false, isError: false }],
+    },
+    {
+      name: 'a failed first read: the failed state; the next focus reads again and waits',
+      run: async (read: ReturnType<typeof controlledRead>) => {
+        const { navigation, emit } = fakeNavigation(true);
+        const { result } = setup({ queryKey: ['R'], queryFn: read.fn }, navigation);
+        await waitFor(() => expect(read.calls).toHaveLength(1));
+        await read.calls[0].fail({ messages: { fa: 'خطا' } });
+        const failed = look(result);
+        await emit('blur');
+        await emit('focus');
+        await waitFor(() => expect(read.calls).toHaveLength(2));
+        const again = look(result);
+        await read.calls[1].answer({ id: 1 });
+        return [failed, again, look(result)];
+      },
+      seen: [
+        { data: [], isLoading: false, isError: true },
+        { data: [], isLoading: true, isError: false },
+        { data: { id: 1 }, isLoading: false, isError: false },
+      ],
+    },
+    {
+      name: 'a failed refresh of a filled key: what was held stays',
+      run: async (read: ReturnType<typeof controlledRead>, client: QueryClient) => {
+        client.setQueryData(['P', 'KEY'], { full_name: 'A' });
+        const { result } = setup({ queryKey: ['P'], queryFn: read.fn }, undefined, client);
+        await waitFor(() => expect(read.calls).toHaveLength(1));
+        await read.calls[0].fail('Failed');
+        act(() => result.current.refresh());
+        await waitFor(() => expect(read.calls).toHaveLength(2));
+        // a read that comes back with nothing is a failure too
+        await read.calls[1].answer(undefined);
+        return [look(result)];
+      },
+      seen: [{ data: { full_name: 'A' }, isLoading: false, isError: false }],
+    },
+  ])('$name', async ({ run, seen }) => {
+    const read = controlledRead();
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+    expect(await run(read, client)).toEqual(seen);
+  });
+});
+
+describe("a read's failure toasts only while a screen reading its key is shown", () => {
+  let toasts: jest.SpyInstance;
+  beforeEach(() => {
+    toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  });
+  afterEach(() => toasts.mockRestore());
+
+  // The real client over a fetch that fails when the test says so.
+  function failingRead() {
+    let fail: () => void = () => undefined;
+    global.fetch = jest.fn(
+      () =>
+        new Promise((resolve) => {
+          fail = () => resolve({ status: 500, text: async () => JSON.stringify({ messages: { fa: 'خطای سرور' } }) });
+        }),
+    ) as unknown as typeof fetch;
+    const queryFn = async (callback: (answer: unknown) => void) => {
+      const answer = await apiCall('GET', '/expert/profile/dashboard');
+      callback(answer);
+      return answer;
+    };
+    return { queryFn, fail: () => act(async () => fail()) };
+  }
+
+  test.each([
+    { name: 'its screen still shown', leave: 'nothing', other: 'none', toast: true },
+    { name: 'its screen popped', leave: 'unmount', other: 'none', toast: false },
+    { name: 'its tab left', leave: 'blur', other: 'none', toast: false },
+    { name: 'its screen popped, another screen reading the key shown', leave: 'unmount', other: 'shown', toast: true },
+    { name: 'its screen popped, the other reader in a tab not shown', leave: 'unmount', other: 'hidden', toast: false },
+  ])('$name: toast $toast', async ({ leave, other, toast }) => {
+    const read = failingRead();
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+    const options = { queryKey: ['DASHBOARD'], queryFn: read.queryFn };
+    if (other !== 'none') setup(options, fakeNavigation(other === 'shown').navigation, client);
+    const own = fakeNavigation(true);
+    const starter = setup(options, own.navigation, client);
+    await waitFor(() => expect(global.fetch).toHaveBeenCalledTimes(1));
+    if (leave === 'unmount') starter.unmount();
+    if (leave === 'blur') await own.emit('blur');
+    await read.fail();
+    await act(async () => undefined);
+    expect(toasts.mock.calls.map(([shown]) => shown.text2)).toEqual(toast ? ['خطای سرور'] : []);
+  });
+});
+
+test('a reader that began signed in sends nothing once the token is gone', async () => {
+  const read = controlledRead();
+  storage.set('token', 't-1');
+  try {
+    const { result } = setup({ queryKey: ['U'], queryFn: read.fn });
+    await waitFor(() => expect(read.calls).toHaveLength(1));
+    await read.calls[0].answer({ id: 1 });
+    storage.remove('token');
+    act(() => result.current.refresh());
+    await act(async () => undefined);
+    expect(read.fn).toHaveBeenCalledTimes(1);
+    expect(result.current.data).toEqual({ id: 1 });
+  } finally {
+    storage.remove('token');
+  }
 });

@@ -2,7 +2,9 @@ import { NavigationContext } from '@react-navigation/native';
 import { focusManager, useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { startTransition, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
+import { withRequestOptions } from './api/apiCall';
 import type { ListParams, PageMeta } from './api/types';
+import { storage } from './storage';
 
 const PER_PAGE = 10;
 
@@ -38,6 +40,7 @@ export type UseGetListProps = {
 export type UseGetResult<TData = any> = {
   data: TData;
   refresh: () => void;
+  /** Nothing to show yet: no answer held and none failed (or a read after a failure is under way). */
   isLoading: boolean;
   /** The last read failed and nothing is held: the screen shows its failed state, not an empty answer. */
   isError: boolean;
@@ -49,9 +52,21 @@ type ReaderState = {
   meta: PageMeta | undefined;
   cursor: number | string | undefined;
   refreshing: boolean;
+  /** An answer (possibly empty) is held: from here on the screen draws it. */
+  answered: boolean;
 };
 
+type Mode = 'page' | 'cursor' | 'plain';
+
 const INITIAL_META: PageMeta = { current_page: 1, last_page: 1 };
+
+/** A read not sent: the reader began signed in and the token is gone. */
+export class SignedOutError extends Error {
+  constructor() {
+    super('signed out');
+    this.name = 'SignedOutError';
+  }
+}
 
 /** A fetch that resolved with no value; the query cache treats it as failed. */
 export class NoAnswerError extends Error {
@@ -76,11 +91,34 @@ function withoutDuplicates(items: any[]): any[] {
 
 const asList = (value: unknown): any[] => (Array.isArray(value) ? value : []);
 
-type Receiver = (fetchedHash: string, answer: Answer) => void;
+/** The held state once `answer` is applied. An answer of nothing (a failed
+ * read) keeps a record already held. */
+function withAnswer(prev: ReaderState, answer: Answer, mode: Mode): ReaderState {
+  const answered = prev.answered || answer !== undefined;
+  if (mode === 'page') {
+    const items = asList(answer?.data);
+    const meta = answer?.meta as PageMeta | undefined;
+    const list = meta?.current_page === 1 ? items : withoutDuplicates([...asList(prev.list), ...items]);
+    return { ...prev, list, meta, refreshing: false, answered };
+  }
+  if (mode === 'cursor') {
+    const items = asList(answer !== null && typeof answer === 'object' && !Array.isArray(answer) ? answer.data : answer);
+    return { ...prev, list: withoutDuplicates([...asList(prev.list), ...items]), refreshing: false, answered };
+  }
+  if (answer === undefined && prev.answered) return { ...prev, refreshing: false };
+  return { ...prev, list: answer, refreshing: false, answered };
+}
+
+type Receiver = {
+  hear: (fetchedHash: string, answer: Answer) => void;
+  /** Whether this reader's screen is the one shown. */
+  shown: () => boolean;
+};
 
 // Readers currently on each effective key, per client: a reader that joins a
 // fetch another one started (a screen opened again before its answer came)
-// must still be handed that answer.
+// must still be handed that answer, and a failure toasts only while one of
+// them is shown.
 const receivers = new WeakMap<object, Map<string, Set<Receiver>>>();
 
 function readersOn(client: object, hash: string): Set<Receiver> {
@@ -117,14 +155,19 @@ export function useGet<TData = any>(options: UseGetOptions = {}): UseGetResult<T
     cursor_key = 'id',
     mockData,
   } = options;
-  const mode: 'page' | 'cursor' | 'plain' = pagination ? 'page' : cursorMode ? 'cursor' : 'plain';
+  const mode: Mode = pagination ? 'page' : cursorMode ? 'cursor' : 'plain';
 
-  const [state, setState] = useState<ReaderState>({
-    list: [],
-    meta: INITIAL_META,
-    cursor: default_cursor_id,
-    refreshing: false,
+  const queryClient = useQueryClient();
+  // A key another screen already filled is drawn at once; the mount's own
+  // read then refreshes it.
+  const [state, setState] = useState<ReaderState>(() => {
+    const initial: ReaderState = { list: [], meta: INITIAL_META, cursor: default_cursor_id, refreshing: false, answered: false };
+    const first = mode === 'page' ? 1 : mode === 'cursor' ? default_cursor_id : 'KEY';
+    const held = enabled ? queryClient.getQueryData([...queryKey, first]) : undefined;
+    return held === undefined ? initial : withAnswer(initial, held, mode);
   });
+  // A reader that began signed in sends nothing once the token is gone (a sign-out under way).
+  const [signedIn] = useState(() => !!storage.getString('token'));
 
   const page = state.meta?.current_page ?? 1;
   const last = mode === 'page' ? page : mode === 'cursor' ? state.cursor : 'KEY';
@@ -138,8 +181,18 @@ export function useGet<TData = any>(options: UseGetOptions = {}): UseGetResult<T
         ? { ...dto, cursor: state.cursor || default_cursor_id, per_page: PER_PAGE }
         : (dto as ListParams | undefined);
 
+  const navigation = useContext(NavigationContext);
   // Latest values for callbacks that outlive the render that made them.
-  const current = { keyHash, queryKey, state, onSuccess: options.onSuccess, onError: options.onError, mode, refreshOnFocus };
+  const current = {
+    keyHash,
+    queryKey,
+    state,
+    onSuccess: options.onSuccess,
+    onError: options.onError,
+    mode,
+    refreshOnFocus,
+    navigation,
+  };
   const latest = useRef(current);
   useLayoutEffect(() => {
     latest.current = current;
@@ -150,43 +203,47 @@ export function useGet<TData = any>(options: UseGetOptions = {}): UseGetResult<T
     // An answer for a key this reader has already left is stale.
     if (fetchedHash !== currentHash) return;
     startTransition(() => {
-      setState((prev) => {
-        if (currentMode === 'page') {
-          const items = asList(answer?.data);
-          const meta = answer?.meta as PageMeta | undefined;
-          const list = meta?.current_page === 1 ? items : withoutDuplicates([...asList(prev.list), ...items]);
-          return { ...prev, list, meta, refreshing: false };
-        }
-        if (currentMode === 'cursor') {
-          const items = asList(answer !== null && typeof answer === 'object' && !Array.isArray(answer) ? answer.data : answer);
-          return { ...prev, list: withoutDuplicates([...asList(prev.list), ...items]), refreshing: false };
-        }
-        return { ...prev, list: answer, refreshing: false };
-      });
+      setState((prev) => withAnswer(prev, answer, currentMode));
     });
     onSuccess?.(answer);
   }, []);
 
-  const queryClient = useQueryClient();
+  const [receiver] = useState<Receiver>(() => ({
+    hear: apply,
+    shown: () => latest.current.navigation?.isFocused() ?? true,
+  }));
   useLayoutEffect(() => {
-    readersOn(queryClient, keyHash).add(apply);
-    return () => leave(queryClient, keyHash, apply);
-  }, [queryClient, keyHash, apply]);
+    readersOn(queryClient, keyHash).add(receiver);
+    return () => leave(queryClient, keyHash, receiver);
+  }, [queryClient, keyHash, receiver]);
 
   // The starting reader hears its answer even once gone (its onSuccess still
   // runs); every other reader on the key hears it too.
   const deliver = (value: Answer) => {
     apply(keyHash, value);
-    for (const receiver of [...(receivers.get(queryClient)?.get(keyHash) ?? [])]) {
-      if (receiver !== apply) receiver(keyHash, value);
+    for (const other of [...(receivers.get(queryClient)?.get(keyHash) ?? [])]) {
+      if (other !== receiver) other.hear(keyHash, value);
     }
   };
+  // A failure toasts only while a screen reading the key is shown; when all
+  // of them were left (popped, or their tab left) it shows nothing.
+  const shownOnKey = () => [...(receivers.get(queryClient)?.get(keyHash) ?? [])].some((r) => r.shown());
 
   const query = useQuery({
     queryKey: effectiveKey,
     queryFn: async () => {
       try {
-        const answer = await queryFn(deliver, params);
+        if (signedIn && !storage.getString('token')) throw new SignedOutError();
+        let heard = false;
+        const hear = (value: Answer) => {
+          heard = true;
+          deliver(value);
+        };
+        const answer = await withRequestOptions({ shown: shownOnKey }, () => queryFn(hear, params));
+        // A read method that resolved without calling back still ends the wait.
+        if (!heard && answer !== undefined && keyHash === latest.current.keyHash) {
+          setState((prev) => (prev.answered ? prev : { ...prev, answered: true }));
+        }
         if (answer === undefined) throw new NoAnswerError();
         return answer;
       } catch (error) {
@@ -268,10 +325,11 @@ export function useGet<TData = any>(options: UseGetOptions = {}): UseGetResult<T
   }, [error, errorUpdatedAt]);
 
   // Focus: the first focus is the mount's own fetch; later ones refresh.
-  const navigation = useContext(NavigationContext);
   const refreshRef = useRef(refresh);
+  const failedRef = useRef(false);
   useLayoutEffect(() => {
     refreshRef.current = refresh;
+    failedRef.current = query.isError;
   });
   useEffect(() => {
     if (!navigation) return undefined;
@@ -284,7 +342,8 @@ export function useGet<TData = any>(options: UseGetOptions = {}): UseGetResult<T
         firstFocusSeen = true;
         return;
       }
-      if (latest.current.refreshOnFocus) refreshRef.current();
+      // after a failed read the return reads again, whatever the reader's own rule
+      if (latest.current.refreshOnFocus || failedRef.current) refreshRef.current();
     });
     const offBlur = navigation.addListener('blur', () => {
       focused = false;
@@ -311,5 +370,8 @@ export function useGet<TData = any>(options: UseGetOptions = {}): UseGetResult<T
 
   const held = state.list;
   const nothingHeld = held === null || held === undefined || (Array.isArray(held) && held.length === 0);
-  return { data, refresh, isLoading: query.isPending, isError: query.isError && nothingHeld, listProps };
+  // Nothing held: a failure shows as such (its retry reads again from there); until then, the wait.
+  const isError = query.isError && nothingHeld;
+  const isLoading = !isError && (query.isPending || !state.answered);
+  return { data, refresh, isLoading, isError, listProps };
 }

@@ -1,14 +1,14 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { FullWidthButton } from '../components/Buttons';
-import { toastConfig } from '../components/Toast/toastConfig';
+import { navigationRef } from '../navigation/navigationRef';
+import { renderApp, routeNames, testQueryClient } from '../test/renderApp';
 import { apiCall, isAborted } from './api/apiCall';
-import { ThemeProvider } from './theme/theming';
 import { useSubmit, type WriteRequest } from './useSubmit';
 
 // Each request waits until the test answers it; an abort rejects it as a browser would.
@@ -39,9 +39,12 @@ beforeEach(() => {
 
 const write = (body: { n: number }, { signal }: WriteRequest) => apiCall('POST', '/expert/tickets', body, { signal });
 
+const CHANGED = ['TICKETS'];
+const UNTOUCHED = ['WALLET'];
+
 function Form() {
   const navigation = useNavigation<{ navigate: (name: string) => void }>();
-  const { submit, isPending, cancel } = useSubmit({ mutationFn: write, onSuccess, onError });
+  const { submit, isPending, cancel } = useSubmit({ mutationFn: write, onSuccess, onError, invalidates: [CHANGED] });
   return (
     <>
       <FullWidthButton testID="send" title="ثبت" onPress={() => submit({ n: 1 })} loading={isPending} />
@@ -49,6 +52,8 @@ function Form() {
       <Text testID="enter" onPress={() => void submit({ n: 2 })}>enter</Text>
       <Text testID="cancel" onPress={cancel}>cancel</Text>
       <Text testID="leave" onPress={() => navigation.navigate('Other')}>leave</Text>
+      <Text testID="other-tab" onPress={() => navigation.navigate('TabB')}>other tab</Text>
+      <Text testID="back-to-list" onPress={() => (navigation as unknown as { goBack: () => void }).goBack()}>back to list</Text>
       <Text testID="pending">{String(isPending)}</Text>
     </>
   );
@@ -59,23 +64,39 @@ function Other() {
   return <Text testID="back" onPress={() => navigation.goBack()}>back</Text>;
 }
 
-const Stack = createNativeStackNavigator();
+const navigationRefNavigate = (name: string) => navigationRef.navigate(name as never);
 
-function renderForm() {
-  const client = new QueryClient({ defaultOptions: { mutations: { gcTime: Infinity } } });
-  return render(
-    <QueryClientProvider client={client}>
-      <ThemeProvider mode="light">
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Form" component={Form} />
-            <Stack.Screen name="Other" component={Other} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <Toast config={toastConfig} />
-      </ThemeProvider>
-    </QueryClientProvider>,
+const Stack = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+function FormStack({ from }: { from?: string }) {
+  return (
+    <Stack.Navigator initialRouteName={from}>
+      <Stack.Screen name="List" component={List} />
+      <Stack.Screen name="Form" component={Form} />
+      <Stack.Screen name="Other" component={Other} />
+    </Stack.Navigator>
   );
+}
+
+function List() {
+  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  return <Text testID="open-form" onPress={() => navigation.navigate('Form')}>open</Text>;
+}
+
+/** The form inside the first of two tabs, opened over a list (or alone); a cached read on each key. */
+function renderForm({ overList = false } = {}) {
+  const client = testQueryClient();
+  for (const key of [CHANGED, UNTOUCHED]) client.setQueryData([...key, 1], { held: true });
+  const view = renderApp(
+    <Tabs.Navigator>
+      <Tabs.Screen name="TabA">{() => <FormStack from={overList ? 'List' : 'Form'} />}</Tabs.Screen>
+      <Tabs.Screen name="TabB" component={Other} />
+    </Tabs.Navigator>,
+    { navigation: true, client },
+  );
+  const invalidated = (key: string[]) => client.getQueryState([...key, 1])?.isInvalidated;
+  return { ...view, invalidated };
 }
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -120,39 +141,82 @@ describe('one request per press', () => {
   });
 });
 
-describe('no late answer on a screen already left', () => {
+describe('a write that was sent is never aborted', () => {
+  test('a screen opened over its screen: the request goes on and its answer acts there', async () => {
+    const { invalidated } = renderForm();
+    fireEvent.press(await screen.findByTestId('send'));
+    await settle();
+    fireEvent.press(screen.getByTestId('leave'));
+    await screen.findByTestId('back');
+    expect(requests[0].signal?.aborted).toBe(false);
+    await act(async () => requests[0].answer(200, saved));
+    await settle();
+    expect(onSuccess).toHaveBeenCalledWith({ id: 7 }, { n: 1 });
+    expect(screen.getByText('ثبت شد')).toBeTruthy();
+    // the answer acts itself: no extra refresh
+    expect(invalidated(CHANGED)).toBe(false);
+    expect(requests).toHaveLength(1);
+  });
+
   test.each([
-    ['another screen opened over it', () => fireEvent.press(screen.getByTestId('leave'))],
-    ['its own cancel (the input it was sent for changed)', () => fireEvent.press(screen.getByTestId('cancel'))],
-  ])('%s: the write is aborted and its answer does nothing', async (_name, leave) => {
-    renderForm();
+    ['its screen removed (back)', () => fireEvent.press(screen.getByTestId('back-to-list'))],
+    ['its tab left', () => fireEvent.press(screen.getByTestId('other-tab'))],
+  ])('%s: the answer shows no toast and moves nothing, but what it changed is refreshed', async (_name, leave) => {
+    const { invalidated } = renderForm({ overList: true });
+    fireEvent.press(await screen.findByTestId('open-form'));
     fireEvent.press(await screen.findByTestId('send'));
     await settle();
     act(leave);
     await settle();
-    expect(requests[0].signal?.aborted).toBe(true);
-    // An answer that still comes back finds nobody to act on it.
+    const route = routeNames();
+    expect(requests[0].signal?.aborted).toBe(false);
     await act(async () => requests[0].answer(200, saved));
     await settle();
     expect(onSuccess).not.toHaveBeenCalled();
-    expect(onError).not.toHaveBeenCalled();
     expect(screen.queryByText('ثبت شد')).toBeNull();
+    expect(routeNames()).toEqual(route);
+    expect(invalidated(CHANGED)).toBe(true);
+    expect(invalidated(UNTOUCHED)).toBe(false);
+    expect(requests).toHaveLength(1);
   });
 
-  test('back on the screen, a press sends again', async () => {
+  test('a failure after the tab was left shows nothing either; back on the tab the press stays busy until the answer', async () => {
     renderForm();
     fireEvent.press(await screen.findByTestId('send'));
     await settle();
-    fireEvent.press(screen.getByTestId('leave'));
-    fireEvent.press(await screen.findByTestId('back'));
+    fireEvent.press(screen.getByTestId('other-tab'));
+    await settle();
+    act(() => navigationRefNavigate('TabA'));
     await settle();
     fireEvent.press(screen.getByTestId('send'));
     await settle();
-    expect(requests).toHaveLength(2);
-    expect(requests[1].signal?.aborted).toBe(false);
+    expect(requests).toHaveLength(1);
+    expect(screen.getByTestId('pending')).toHaveTextContent('true');
+    await act(async () => requests[0].answer(500, { messages: { fa: 'خطای سرور' } }));
+    await settle();
+    expect(onError).not.toHaveBeenCalled();
+    expect(screen.queryByText('خطای سرور')).toBeNull();
+    expect(screen.getByTestId('pending')).toHaveTextContent('false');
   });
 
-  test('unmounting aborts as well; the rejection is the quiet one', async () => {
+  test('its own cancel (the input it was sent for changed): the request goes on, its answer acts on nothing, a press sends again', async () => {
+    renderForm();
+    fireEvent.press(await screen.findByTestId('send'));
+    await settle();
+    fireEvent.press(screen.getByTestId('cancel'));
+    await settle();
+    expect(requests[0].signal?.aborted).toBe(false);
+    expect(screen.getByTestId('pending')).toHaveTextContent('false');
+    fireEvent.press(screen.getByTestId('enter'));
+    await settle();
+    expect(requests.map((r) => r.body)).toEqual([{ n: 1 }, { n: 2 }]);
+    await act(async () => requests[0].answer(200, saved));
+    await settle();
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(screen.queryByText('ثبت شد')).toBeNull();
+  });
+
+  test('outside a navigator, unmounting silences the write; the rejection is the quiet one', async () => {
     const seen: unknown[] = [];
     function Bare() {
       const { submit } = useSubmit({
@@ -174,7 +238,9 @@ describe('no late answer on a screen already left', () => {
     await settle();
     view.unmount();
     await settle();
-    expect(requests[0].signal?.aborted).toBe(true);
+    expect(requests[0].signal?.aborted).toBe(false);
+    await act(async () => requests[0].answer(200, saved));
+    await settle();
     expect(seen.map(isAborted)).toEqual([true]);
     expect(onError).not.toHaveBeenCalled();
   });

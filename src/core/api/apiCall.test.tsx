@@ -6,7 +6,16 @@ import { queryClient } from '../queryClient';
 import { cacheStorage, storage } from '../storage';
 import { initialState, useAppStore } from '../store';
 import { ThemeProvider } from '../theme/theming';
-import { apiCall, BASE_URL, headerItems, IMAGE_URL, imageAddress, REQUEST_ABORTED, REQUEST_TIMEOUT_MS } from './apiCall';
+import {
+  apiCall,
+  BASE_URL,
+  headerItems,
+  IMAGE_URL,
+  imageAddress,
+  REQUEST_ABORTED,
+  REQUEST_TIMEOUT_MS,
+  withRequestOptions,
+} from './apiCall';
 import type { HttpMethod } from './types';
 
 type Fake = { status: number; body?: unknown } | 'offline';
@@ -255,7 +264,7 @@ describe('a dropped or unanswered request', () => {
     expect(storage.getString('token')).toBe('secret-1');
   });
 
-  test('aborted before it is sent or while waiting: nothing shows', async () => {
+  test('aborted before it is sent: not sent; aborted while waiting: the request goes on and its answer shows nothing', async () => {
     mountToastHost();
     const gone = new AbortController();
     gone.abort();
@@ -263,11 +272,49 @@ describe('a dropped or unanswered request', () => {
     expect(fetchMock).not.toHaveBeenCalled();
 
     const controller = new AbortController();
-    hang();
-    const pending = outcome(() => apiCall('POST', '/x', {}, { signal: controller.signal }));
+    let reply: (value: unknown) => void = () => undefined;
+    fetchMock.mockImplementationOnce(() => new Promise((resolve) => (reply = resolve)));
+    let result: { rejected?: unknown } | undefined;
+    void apiCall('POST', '/x', {}, { signal: controller.signal }).catch((rejected: unknown) => (result = { rejected }));
+    await act(async () => undefined);
     controller.abort();
-    expect(await pending).toEqual({ rejected: REQUEST_ABORTED });
+    await act(async () => undefined);
+    // the server may be carrying it out: the request is not cut
+    expect((sent().init.signal as AbortSignal).aborted).toBe(false);
+    expect(result).toBeUndefined();
+    await act(async () => reply({ status: 500, text: async () => JSON.stringify(failed) }));
+    expect(result).toEqual({ rejected: REQUEST_ABORTED });
     expect(shownToasts()).toEqual([]);
+  });
+
+  test('the toasts of a call whose screen is no longer shown stay away; a 401 still signs out', async () => {
+    mountToastHost();
+    storage.set('token', 'secret-1');
+    storage.set('is-login', true);
+    let shown = true;
+    const gate = { shown: () => shown };
+    answer({ status: 500, body: failed }, { status: 200, body: ok({ data: 1 }) }, { status: 401, body: failed });
+    expect(await outcome(() => apiCall('GET', '/x', undefined, gate))).toEqual({ rejected: failed });
+    expect(shownToasts()).toEqual([{ type: 'error', texts: ['کد نادرست است'] }]);
+    shown = false;
+    expect(await outcome(() => apiCall('POST', '/x', {}, gate))).toEqual({ resolved: 1 });
+    expect(await outcome(() => apiCall('GET', '/x', undefined, gate))).toEqual({ rejected: failed });
+    expect(shownToasts()).toHaveLength(1);
+    expect(storage.getBoolean('is-login')).toBeUndefined();
+  });
+
+  test('options handed to the calls a read starts at once, not to later ones', async () => {
+    mountToastHost();
+    answer({ status: 500, body: failed }, { status: 500, body: failed });
+    const read = async () => {
+      const first = apiCall('GET', '/x').catch(() => undefined);
+      await first;
+      return apiCall('GET', '/y');
+    };
+    const started = withRequestOptions({ shown: () => false }, read);
+    expect(await outcome(() => started)).toEqual({ rejected: failed });
+    // the first call was silenced, the one after its pause was not
+    expect(shownToasts()).toEqual([{ type: 'error', texts: ['کد نادرست است'] }]);
   });
 
   test('no answer within the time-out is a network failure', async () => {

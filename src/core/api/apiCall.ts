@@ -118,8 +118,10 @@ export const isAborted = (failure: unknown): boolean => failure === REQUEST_ABOR
 type Reply = { status: number; payload: unknown };
 
 /**
- * One round trip, cut after `REQUEST_TIMEOUT_MS` or when the caller aborts.
- * Resolves with the status and the parsed body, or with why there is none.
+ * One round trip, cut after `REQUEST_TIMEOUT_MS`. Resolves with the status and
+ * the parsed body, or with why there is none. A caller's abort never cuts a
+ * request already sent (the server may be carrying it out): its answer is
+ * awaited and then counts as 'aborted'.
  */
 async function roundTrip(url: string, init: RequestInit, signal?: AbortSignal): Promise<Reply | 'no answer' | 'aborted'> {
   if (signal?.aborted) return 'aborted';
@@ -129,8 +131,6 @@ async function roundTrip(url: string, init: RequestInit, signal?: AbortSignal): 
     timedOut = true;
     controller.abort();
   }, REQUEST_TIMEOUT_MS);
-  const onAbort = () => controller.abort();
-  signal?.addEventListener('abort', onAbort);
   try {
     const response = await fetch(url, { ...init, signal: controller.signal });
     // A body that cannot be read is no body: the status still decides the road.
@@ -142,7 +142,25 @@ async function roundTrip(url: string, init: RequestInit, signal?: AbortSignal): 
     return signal?.aborted ? 'aborted' : 'no answer';
   } finally {
     clearTimeout(timer);
-    signal?.removeEventListener('abort', onAbort);
+  }
+}
+
+// The options of the read being started, for the `apiCall` it makes at once
+// (see `withRequestOptions`).
+let ambient: RequestOptions | undefined;
+
+/**
+ * Runs `start` with `options` handed to every `apiCall` that it makes before
+ * its first pause: a reader passes its toast rule this way through read
+ * methods that take no request options.
+ */
+export function withRequestOptions<T>(options: RequestOptions, start: () => T): T {
+  const before = ambient;
+  ambient = options;
+  try {
+    return start();
+  } finally {
+    ambient = before;
   }
 }
 
@@ -150,7 +168,8 @@ async function roundTrip(url: string, init: RequestInit, signal?: AbortSignal): 
  * Sends one backend request and unwraps the envelope: resolves with `data`,
  * with the whole envelope for a paged list, or with nothing for an empty path;
  * rejects with the server's body (or "Failed") on every failure, and with
- * `REQUEST_ABORTED`, silently, once `options.signal` is aborted.
+ * `REQUEST_ABORTED`, silently, when `options.signal` was aborted before the
+ * answer came.
  */
 export async function apiCall<T = any>(
   method: HttpMethod,
@@ -158,6 +177,7 @@ export async function apiCall<T = any>(
   body?: unknown,
   options?: RequestOptions,
 ): Promise<T> {
+  options = ambient ? { ...ambient, ...options } : options;
   if (!path) return undefined as T;
 
   const form = isFormData(body);
@@ -171,7 +191,7 @@ export async function apiCall<T = any>(
   const reply = await roundTrip(url, init, options?.signal);
   // An answer for a screen already left acts on nothing: no toast, no sign-out.
   if (reply === 'aborted') throw REQUEST_ABORTED;
-  const toasts = options?.silent !== true;
+  const toasts = options?.silent !== true && options?.shown?.() !== false;
   if (reply === 'no answer') {
     if (toasts) handleError(undefined);
     throw FAILED;

@@ -48,8 +48,15 @@ export type RequestOptions = {
   /** Raises no toast at all, for reads made out of sight (a preloaded screen). */
   silent?: boolean;
   /**
-   * Aborting drops the request: whatever its answer, no toast shows, no
-   * sign-out happens and the promise rejects with `REQUEST_ABORTED`.
+   * Asked when the answer comes: false raises none of its toasts (no screen
+   * that wants the answer is shown). A 401 still signs out.
+   */
+  shown?: () => boolean;
+  /**
+   * Aborting drops the answer, not the request: one already sent goes on (the
+   * server may be carrying it out), and when its answer comes no toast shows,
+   * no sign-out happens and the promise rejects with `REQUEST_ABORTED`. One
+   * not yet sent is not sent.
    */
   signal?: AbortSignal;
 };
