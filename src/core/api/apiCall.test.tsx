@@ -208,7 +208,7 @@ describe('401', () => {
     await waitFor(() => expect(useAppStore.getState().userInfo).toBeNull());
     expect(useAppStore.getState()).toMatchObject(initialState);
     expect(queryClient.getQueryData(['USER_CACHE_KEY', 'KEY'])).toBeUndefined();
-    expect(cacheStorage.getString('USER_LOCATION')).toBe('{"data":{}}');
+    expect(cacheStorage.getString('USER_LOCATION')).toBeUndefined();
   });
 
   test('a 401 whose body cannot be read still signs out', async () => {

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 import { AuthService, type RegisterAnswer } from '../../core/services/AuthService';
 import { storage } from '../../core/storage';
 import { useAppStore } from '../../core/store';
@@ -49,19 +50,25 @@ describe('the registration answer', () => {
   });
 
   test.each([
-    ['an empty answer', () => Promise.resolve(undefined as RegisterAnswer)],
-    ['a failure', () => Promise.reject({ messages: { fa: 'خطا' } })],
-  ])('%s leaves the form, the token and the flag as they were', async (_name, answer) => {
+    ['an empty answer', () => Promise.resolve(undefined as RegisterAnswer), false],
+    ['an empty payload', () => Promise.resolve({} as RegisterAnswer), false],
+    ['a payload without a token', () => Promise.resolve({ expert } as RegisterAnswer), true],
+    ['a payload with an empty token', () => Promise.resolve({ access_token: '', expert } as RegisterAnswer), true],
+    ['a failure', () => Promise.reject({ messages: { fa: 'خطا' } }), false],
+  ])('%s leaves the form, the token and the flag as they were', async (_name, answer, errorToast) => {
     const register = jest.spyOn(AuthService, 'Register').mockImplementation(answer);
+    const toast = jest.spyOn(Toast, 'show');
     renderRegister();
     fireEvent.changeText(await screen.findByTestId('full-name-input'), 'علی رضایی');
     fireEvent.press(screen.getByText('تایید و ثبت'));
     await waitFor(() => expect(register).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(screen.getByTestId('register-submit')).toBeTruthy());
+    await act(async () => undefined);
     expect(screen.getByTestId('full-name-input').props.value).toBe('علی رضایی');
     expect(storage.getString('token')).toBe('registration-token');
     expect(storage.getBoolean('is-login')).toBeUndefined();
     expect(useAppStore.getState().userInfo).toBeNull();
     expect(routeNames()).toEqual([['Auth'], ['Register']]);
+    expect(toast.mock.calls.some(([shown]) => shown.type === 'error')).toBe(errorToast);
   });
 });

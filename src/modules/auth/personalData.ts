@@ -67,3 +67,17 @@ export function personalDataBody(
   };
   return Object.fromEntries(Object.entries(body).filter(([, value]) => hasValue(value))) as Partial<RegisterBody>;
 }
+
+export type RegisterOutcome =
+  | { to: 'stay' }
+  | { to: 'none' }
+  | { to: 'Tab'; token: string; profile: ExpertProfile | null };
+
+/** What a successful registration answer does: an empty one nothing more (the form stays); one
+ * with a non-empty `access_token` signs the provider in with it; any other is a failure. */
+export function registerOutcome(payload: unknown): RegisterOutcome {
+  if (payload === null || typeof payload !== 'object' || Object.keys(payload).length === 0) return { to: 'stay' };
+  const { access_token, expert } = payload as { access_token?: unknown; expert?: ExpertProfile | null };
+  if (typeof access_token !== 'string' || access_token === '') return { to: 'none' };
+  return { to: 'Tab', token: access_token, profile: expert ?? null };
+}

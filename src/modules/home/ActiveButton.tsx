@@ -86,6 +86,7 @@ export function ActiveButton({ data, callback }: ActiveButtonProps) {
 
   const switchOff = useSubmit({
     mutationFn: (_: void, { signal }) => RequestService.ToggleActivity({ activate: 0 }, { signal }),
+    invalidates: [[RequestService.DASHBOARD_KEY]],
     onSuccess: (answer) => {
       setIsOpen(isOpenAfterSwitchOff(answer));
       callback?.();

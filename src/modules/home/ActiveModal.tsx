@@ -29,6 +29,7 @@ export function ActiveModal({ isVisible, onHide, callback }: ActiveModalProps) {
   const styles = useActivityStyle();
   const [choice, setChoice] = useState<AppSelectOption | null>(null);
   const { submit, isPending } = useSubmit({
+    invalidates: [[RequestService.DASHBOARD_KEY]],
     mutationFn: (option: AppSelectOption, { signal }) =>
       RequestService.ToggleActivity({ activate: 1, duration: durationFromTitle(option.title) }, { signal }),
     onSuccess: () => {

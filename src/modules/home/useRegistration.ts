@@ -3,6 +3,16 @@ import { useCallback, useState } from 'react';
 import { InteractionManager, Keyboard } from 'react-native';
 import type { RequestOptions } from '../../core/api/types';
 import { useSubmit } from '../../core/useSubmit';
+import { RequestService } from './RequestService';
+
+// A registration or its edit changes the dashboard's states and the record read by its form.
+const REGISTRATION_KEYS = [
+  [RequestService.DASHBOARD_KEY],
+  [RequestService.REPAIRMAN_KEY],
+  [RequestService.PART_KEY],
+  [RequestService.TOW_TRUCK_KEY],
+  [RequestService.CONSULT_KEY],
+];
 
 /** A form's fields with one setter per field; the setters keep their identity across renders. */
 export function useFields<T extends object>(initial: T) {
@@ -33,6 +43,7 @@ export function useRegistration<TBody>(send: RegistrationSend<TBody>, after: 'mo
   const [isVisible, setVisible] = useState(false);
   const { submit, isPending } = useSubmit({
     mutationFn: (body: TBody, { signal }) => send(body, { signal }),
+    invalidates: REGISTRATION_KEYS,
     onSuccess: () => (after === 'modal' ? setVisible(true) : navigation.goBack()),
   });
   const sendBody = useCallback(

@@ -1,9 +1,10 @@
+import { USER_LOCATION } from '../../core/cacheKeys';
 import { FIVE_MINUTE, readFromCache, writeToCache } from './cache';
 import { askLocationPermission, takeFix, type LocationCoords } from './positionFix';
 
 export type { LocationCoords } from './positionFix';
 
-export const USER_LOCATION = 'USER_LOCATION';
+export { USER_LOCATION };
 
 type Outcome = { coords: LocationCoords } | null;
 

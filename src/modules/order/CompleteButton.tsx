@@ -21,7 +21,9 @@ const FINISH: Words = { title: strings.CURRENT_ORDER_FINISH, question: strings.C
 const DELIVER: Words = { title: strings.PARTS_COMPLETE, question: strings.PARTS_COMPLETE_TITLE, icon: 'package' };
 
 /** "Finish" with its confirmation; a finished job leaves for the first screen of the stack. */
-function CompleteButton({ id, complete, words = FINISH }: { id: RouteValue; complete: Complete; words?: Words }) {
+type Changed = readonly (readonly unknown[])[];
+
+function CompleteButton({ id, complete, changes, words = FINISH }: { id: RouteValue; complete: Complete; changes: Changed; words?: Words }) {
   const navigation = useNavigation();
   const { colors } = useTheme().theme;
   const [visible, setVisible] = useState(false);
@@ -29,6 +31,7 @@ function CompleteButton({ id, complete, words = FINISH }: { id: RouteValue; comp
   const later = useLeavingToast();
   const { submit, isPending } = useSubmit({
     mutationFn: (body: { id: RouteValue }, { signal }) => complete(body, { signal, onSuccessMessage: later.hold }),
+    invalidates: changes,
     onSuccess: () => {
       setVisible(false);
       navigation.dispatch(StackActions.popToTop());
@@ -54,14 +57,14 @@ function CompleteButton({ id, complete, words = FINISH }: { id: RouteValue; comp
 }
 
 export function RepairmanComplete({ id }: { id: RouteValue }) {
-  return <CompleteButton id={id} complete={RequestsService.SubmitRepairmanComplete} />;
+  return <CompleteButton id={id} complete={RequestsService.SubmitRepairmanComplete} changes={RequestsService.JOB_KEYS} />;
 }
 
 export function TowTruckComplete({ id }: { id: RouteValue }) {
-  return <CompleteButton id={id} complete={RequestsService.SubmitTowTruckComplete} />;
+  return <CompleteButton id={id} complete={RequestsService.SubmitTowTruckComplete} changes={RequestsService.JOB_KEYS} />;
 }
 
 /** "Delivered" with its confirmation, on both parts details. */
 export function PartsComplete({ id }: { id: RouteValue }) {
-  return <CompleteButton id={id} complete={PartsService.FinishOnePart} words={DELIVER} />;
+  return <CompleteButton id={id} complete={PartsService.FinishOnePart} changes={PartsService.STAGE_KEYS} words={DELIVER} />;
 }

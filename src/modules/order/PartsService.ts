@@ -74,6 +74,8 @@ export class PartsService {
   static RFQ_KEY = 'RFQ_KEY';
   static SUGGESTED_KEY = 'SUGGESTED_KEY';
   static IN_PROCESS_KEY = 'IN_PROCESS_KEY';
+  /** The three stages' lists and details: a quote, a confirmation or a delivery moves an order between them. */
+  static STAGE_KEYS = [[PartsService.RFQ_KEY], [PartsService.SUGGESTED_KEY], [PartsService.IN_PROCESS_KEY]] as const;
   static HISTORY_KEY = 'HISTORY_KEY';
 
   static FindAllRFQ(callback?: ReadCallback<PartsOrder[]>, params?: ListParams) {

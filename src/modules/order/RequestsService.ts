@@ -69,6 +69,13 @@ export class RequestsService {
   static TOW_TRUCK_SINGLE_KEY = 'TOW_TRUCK_SINGLE_KEY';
   static ADVISOR_LIST_KEY = 'ADVISOR_LIST_KEY';
   static ADVISOR_SINGLE_KEY = 'ADVISOR_SINGLE_KEY';
+  /** The repair and tow lists and details: a start or a finish changes them. */
+  static JOB_KEYS = [
+    [RequestsService.REPAIR_MAN_LIST_KEY],
+    [RequestsService.REPAIR_MAN_SINGLE_KEY],
+    [RequestsService.TOW_TRUCK_LIST_KEY],
+    [RequestsService.TOW_TRUCK_SINGLE_KEY],
+  ] as const;
 
   static FindAllRepairmanInProgress(callback?: ReadCallback<IncomingList>, params?: ListParams) {
     return readList(apiRoutes.REQUESTS_REPAIRMAN, callback, params);

@@ -35,6 +35,7 @@ function useStartableOrder(key: string, read: SingleRead, verify: Verify) {
   const distance = useMemo(() => distanceTo(location, data?.lat, data?.lng), [location, data?.lat, data?.lng]);
   const { submit, isPending } = useSubmit({
     mutationFn: (body: VerificationBody, { signal }) => verify(body, { signal }),
+    invalidates: RequestsService.JOB_KEYS,
     // The typed code stays: a start that leaves the order waiting keeps it in the field.
     onSuccess: () => refresh(),
   });

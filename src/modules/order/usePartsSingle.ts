@@ -39,6 +39,7 @@ export function useSuggestedSingle() {
   const [code, setCode] = useState('');
   const { submit, isPending } = useSubmit({
     mutationFn: (body: PartsVerifyBody, { signal }) => PartsService.VerifyOneSuggested(body, { signal }),
+    invalidates: PartsService.STAGE_KEYS,
     // The typed code stays: the reread decides whether the entry is still shown.
     onSuccess: () => single.refresh(),
   });

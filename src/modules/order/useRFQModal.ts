@@ -31,6 +31,7 @@ export function useRFQModal(id: RouteValue, hide: () => void) {
   const later = useLeavingToast();
   const { submit, isPending } = useSubmit({
     mutationFn: (body: PartsQuote, { signal }) => PartsService.QuoteOneRFQ(body, { signal, onSuccessMessage: later.hold }),
+    invalidates: PartsService.STAGE_KEYS,
     onSuccess: () => {
       hide();
       Keyboard.dismiss();

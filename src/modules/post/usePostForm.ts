@@ -11,7 +11,7 @@ import { useSubmit } from '../../core/useSubmit';
 import type { City } from '../map/CityService';
 import type { Category } from './CategoryService';
 import { EMPTY_POST_FORM, postBody, setSlot, tapSlot, type PostForm, type SlotKey, type UsedOption } from './postForm';
-import type { PostBody, PostWriteAnswer } from './PostService';
+import { PostService, type PostBody, type PostWriteAnswer } from './PostService';
 
 export type PostWrite = (body: PostBody, request: { signal: AbortSignal }) => Promise<PostWriteAnswer>;
 
@@ -60,6 +60,7 @@ export function usePostForm(write: PostWrite) {
 
   const { submit, isPending } = useSubmit({
     mutationFn: write,
+    invalidates: [[PostService.OWN_POST_KEY], [PostService.AD_SINGLE]],
     onSuccess: (answer: PostWriteAnswer) => {
       const page = paymentPage(answer);
       if (page) void openWebPage(page);

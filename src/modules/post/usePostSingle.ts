@@ -26,6 +26,7 @@ export function usePostSingle() {
   const [confirmShown, setConfirmShown] = useState(false);
   const { submit, isPending } = useSubmit({
     mutationFn: (id: number, { signal }) => PostService.RemovePost(id, { signal }),
+    invalidates: [[PostService.OWN_POST_KEY], [PostService.AD_SINGLE]],
     onSuccess: () => {
       setConfirmShown(false);
       runAfterTransitions(() => navigation.goBack());

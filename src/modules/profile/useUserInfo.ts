@@ -20,6 +20,7 @@ export function useUserInfo() {
 
   const { submit, isPending } = useSubmit({
     mutationFn: (body: Partial<RegisterBody>, { signal }) => AuthService.Register(body, { signal }),
+    invalidates: [[AuthService.USER_CACHE_KEY]],
     onSuccess: (payload: RegisterAnswer) => {
       // An empty answer keeps the form, as a missing one does.
       if (!payload || typeof payload !== 'object' || Object.keys(payload).length === 0) return;

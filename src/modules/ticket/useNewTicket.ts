@@ -10,6 +10,7 @@ export function useNewTicket() {
   const [message, setMessage] = useState('');
   const { submit, isPending } = useSubmit({
     mutationFn: (body: TicketBody, { signal }) => TicketService.TicketAdd(body, { signal }),
+    invalidates: [[TicketService.TICKETS_KEY]],
     onSuccess: () => navigation.goBack(),
   });
   const _onSubmit = useCallback(() => submit({ title, message }), [submit, title, message]);

@@ -20,6 +20,7 @@ export function useSingleTicket() {
   });
   const { submit, isPending } = useSubmit({
     mutationFn: (body: ReplyBody, { signal }) => TicketService.Reply(body, { signal }),
+    invalidates: [[TicketService.TICKETS_SINGLE], [TicketService.TICKETS_KEY]],
     // The bar stays only while the new answer still says support has replied.
     onSuccess: () => {
       setMessage('');

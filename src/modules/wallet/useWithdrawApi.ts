@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { digitsOf } from '../../components/input/textValue';
+import { AuthService } from '../../core/services/AuthService';
 import { useAppStore } from '../../core/store';
 import { useGet } from '../../core/useGet';
 import { useSubmit } from '../../core/useSubmit';
@@ -35,6 +36,7 @@ export function useWithdrawApi() {
 
   const { submit, isPending } = useSubmit({
     mutationFn: (body: WithdrawBody, { signal }) => WalletService.SubmitWithdrawRequest(body, { signal }),
+    invalidates: [[WalletService.WITHDRAW_LIST], [AuthService.USER_CACHE_KEY]],
     onSuccess: () => setVisible(true),
   });
 
