@@ -272,6 +272,11 @@ test('sign-out: "no" keeps the session; "yes" ends it without a request, and the
   expect(await readStorage(page, 'is-login')).toBe('true');
   await expect(shown(page, 'screen-Profile')).toBeVisible();
 
+  // The last position fix, as the activity switch leaves it.
+  await page.evaluate(
+    ([key, value]) => localStorage.setItem(key, value),
+    [storageKey('USER_LOCATION', 'mmkv.default-cache'), JSON.stringify({ data: { latitude: 35.7, longitude: 51.4 }, created: Date.now() })],
+  );
   await standIn.clearRequests();
   await shown(page, 'logout-row').click();
   await sheet.getByText(strings.PROFILE_EXIT_SUBMIT, { exact: true }).click();
@@ -279,7 +284,12 @@ test('sign-out: "no" keeps the session; "yes" ends it without a request, and the
   await expect(shown(page, 'mobile-input')).toBeVisible();
   expect(await readStorage(page, 'token')).toBeNull();
   expect(await readStorage(page, 'is-login')).toBeNull();
-  // The sign-in screen's preloaded terms are the only read.
+  // Nothing of the provider is left in either store.
+  await expect
+    .poll(() => page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('mmkv.default-cache'))))
+    .toEqual([]);
+  // The sign-in screen's preloaded terms are the only read, and no request went without a token.
+  await page.waitForTimeout(1500);
   expect((await standIn.requests()).filter((r) => !r.path.includes('/shared/contents'))).toEqual([]);
   expect(await app(page).store()).toMatchObject({ userInfo: null, dashboard: null });
 

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 import { apiCall } from './api/apiCall';
 import { storage } from './storage';
-import { useGet, type UseGetOptions } from './useGet';
+import { refreshReads, useGet, type UseGetOptions } from './useGet';
 
 // Cache notifications run inside the act() that caused them.
 notifyManager.setScheduler((callback) => callback());
@@ -517,4 +517,23 @@ test('a reader that began signed in sends nothing once the token is gone', async
   } finally {
     storage.remove('token');
   }
+});
+
+test('a write that changed a key: its mounted readers refresh from page 1, others stay', async () => {
+  const read = controlledRead();
+  const other = controlledRead();
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const { result } = setup({ queryKey: ['TICKETS'], queryFn: read.fn, pagination: true }, undefined, client);
+  setup({ queryKey: ['WALLET'], queryFn: other.fn }, undefined, client);
+  await waitFor(() => expect(read.calls).toHaveLength(1));
+  await read.calls[0].answer(page(1, [1], 2));
+  act(() => result.current.listProps.onEndReached!());
+  await waitFor(() => expect(read.calls).toHaveLength(2));
+  await read.calls[1].answer(page(2, [2]));
+  act(() => refreshReads(client, ['TICKETS']));
+  await waitFor(() => expect(read.calls).toHaveLength(3));
+  expect(read.calls[2].params).toEqual({ page: 1, per_page: 10 });
+  await read.calls[2].answer(page(1, [9, 1], 2, 'fresh'));
+  expect(result.current.data.map((item: { id: number }) => item.id)).toEqual([9, 1]);
+  expect(other.fn).toHaveBeenCalledTimes(1);
 });

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { focusManager, useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { focusManager, useQuery, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { startTransition, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import { withRequestOptions } from './api/apiCall';
@@ -127,6 +127,26 @@ function readersOn(client: object, hash: string): Set<Receiver> {
   let set = byHash.get(hash);
   if (!set) byHash.set(hash, (set = new Set()));
   return set;
+}
+
+type Refresher = { queryKey: () => readonly unknown[]; refresh: () => void };
+
+// Mounted readers per client, for a write that changed what they hold.
+const refreshers = new WeakMap<object, Set<Refresher>>();
+
+const startsWith = (key: readonly unknown[], prefix: readonly unknown[]) =>
+  prefix.every((part, i) => JSON.stringify(part) === JSON.stringify(key[i]));
+
+/**
+ * After a write changed the reads under `prefix`: the cached answers go stale,
+ * and every mounted reader of them refreshes as a pull-to-refresh would (a
+ * paged list goes back to page 1, where the new record stands).
+ */
+export function refreshReads(client: QueryClient, prefix: QueryKey): void {
+  void client.invalidateQueries({ queryKey: prefix, refetchType: 'none' });
+  for (const reader of [...(refreshers.get(client) ?? [])]) {
+    if (startsWith(reader.queryKey(), prefix)) reader.refresh();
+  }
 }
 
 function leave(client: object, hash: string, receiver: Receiver) {
@@ -331,6 +351,15 @@ export function useGet<TData = any>(options: UseGetOptions = {}): UseGetResult<T
     refreshRef.current = refresh;
     failedRef.current = query.isError;
   });
+  useEffect(() => {
+    let set = refreshers.get(queryClient);
+    if (!set) refreshers.set(queryClient, (set = new Set()));
+    const reader: Refresher = { queryKey: () => latest.current.queryKey, refresh: () => refreshRef.current() };
+    set.add(reader);
+    return () => {
+      set.delete(reader);
+    };
+  }, [queryClient]);
   useEffect(() => {
     if (!navigation) return undefined;
     let focused = navigation.isFocused();

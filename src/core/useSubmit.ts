@@ -1,6 +1,7 @@
 import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMutation, useQueryClient, type MutationKey, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { refreshReads } from './useGet';
 
 /** Handed to the write: pass `signal` on to the service, which gives it to `apiCall`. */
 export type WriteRequest = { signal: AbortSignal };
@@ -121,7 +122,7 @@ export function useSubmit<TBody = void, TAnswer = unknown>(
         }
         const { invalidates } = latest.current;
         const keys = typeof invalidates === 'function' ? invalidates(body) : (invalidates ?? []);
-        for (const queryKey of keys) void queryClient.invalidateQueries({ queryKey });
+        for (const queryKey of keys) refreshReads(queryClient, queryKey);
       };
       write.done = mutateAsync({ body, signal: controller.signal }).then(
         (answer) => settle(() => latest.current.onSuccess?.(answer, body)),

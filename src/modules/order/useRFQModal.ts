@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -35,11 +35,10 @@ export function useRFQModal(id: RouteValue, hide: () => void) {
     onSuccess: () => {
       hide();
       Keyboard.dismiss();
-      runAfterTransitions(() => {
-        navigation.goBack();
-        // Back on the parts tabs, which show the suggested stage by its route name.
-        navigation.navigate('PartsIndex', { screen: strings.PARTS_TABS_SUGGESTED });
-      });
+      // Back on the parts tabs, which show the suggested stage by its route name. Popping to them
+      // also closes a screen opened over the detail meanwhile (the zoom), which a plain "back" would
+      // close in the detail's place.
+      runAfterTransitions(() => navigation.dispatch(StackActions.popTo('PartsIndex', { screen: strings.PARTS_TABS_SUGGESTED })));
     },
   });
   const added = useCallback((picture: Attachment) => {
