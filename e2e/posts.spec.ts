@@ -39,7 +39,10 @@ async function openList(page: Page) {
 test('the index leads to the list: first batch by cursor; price, status, the expired veil, "توافقی"', async ({ page }) => {
   const sent = reads(page);
   await openList(page);
-  expect(sent.filter((u) => u.includes('/own?'))).toEqual(['/api/v1/expert/posts/own?cursor=0&per_page=10']);
+  const own = sent.filter((u) => u.includes('/own?'));
+  // The first batch by cursor 0; a list too short to fill the screen may then ask once after its last ad.
+  expect(own[0]).toBe('/api/v1/expert/posts/own?cursor=0&per_page=10');
+  expect(own.slice(1)).toEqual(own.length > 1 ? ['/api/v1/expert/posts/own?cursor=5&per_page=10'] : []);
 
   const ad12 = shown(page, 'post-card-12');
   await expect(ad12.getByText('2,500,000 تومان')).toBeVisible();
