@@ -50,6 +50,8 @@ test('the Profile history menu, the repair history in two pages, a pull and a de
   expect(twelve).toHaveLength(12);
   expect(new Set(twelve).size).toBe(12);
 
+  // That last ask is answered before the pull, so the pull's read is the next one seen.
+  await standIn.waitForRequests('GET', REPAIR, 3);
   await standIn.clearRequests();
   await pull(page, 'history-orders');
   const [again] = await standIn.waitForRequests('GET', REPAIR);
