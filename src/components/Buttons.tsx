@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { hs, res, ws } from '../core/sizes';
 import { strings } from '../core/strings';
-import { hexToRgbA, invertColor, lightColors } from '../core/theme/colors';
+import { accentOf, hexToRgbA, invertColor, lightColors } from '../core/theme/colors';
 import { useTheme } from '../core/theme/theming';
 import { useGlobalStyle } from '../core/theme/useGlobalStyle';
 import { FixedSizeText } from './FixedSizeText';
@@ -100,7 +100,7 @@ function OutlineKit({ faceWidth, fixedTitleColor, buttonStyle, titleStyle, ...pr
       loadingComponent={spinner}
       titleStyle={
         fixedTitleColor
-          ? [gs.buttonText, titleStyle ?? gs.h3MainColor, { color: colors.primary500 }]
+          ? [gs.buttonText, titleStyle ?? gs.h3MainColor, { color: accentOf(colors) }]
           : [gs.buttonText, gs.h3MainColor, titleStyle ?? gs.h3MainColor]
       }
       {...props}
@@ -108,7 +108,7 @@ function OutlineKit({ faceWidth, fixedTitleColor, buttonStyle, titleStyle, ...pr
         gs.generalButtonFullWidth,
         {
           width: faceWidth,
-          borderColor: colors.primary500,
+          borderColor: accentOf(colors),
           borderWidth: 1,
           marginVertical: 0,
           backgroundColor: 'transparent',

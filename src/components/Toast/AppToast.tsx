@@ -21,17 +21,20 @@ export type AppToastProps = {
 
 type Look = { fill: string; tint: string };
 
+// The fills are the ones white text reads on (4.5:1) in either mode: the dark palette's own steps
+// of green, red and blue are too pale for it, so every toast takes the light palette's fill; the
+// icon keeps its mode's tint.
 export function toastLook(kind: ToastKind, colors: Palette, mode: ThemeMode): Look {
   switch (kind) {
     case 'success':
-      return { fill: colors.green500, tint: colors.green400 };
+      return { fill: lightColors.green600, tint: colors.green400 };
     case 'error':
-      return { fill: colors.error500, tint: colors.error400 };
+      return { fill: lightColors.error500, tint: colors.error400 };
     case 'warning':
       return { fill: colors.yellow500, tint: mode === 'dark' ? colors.yellow50 : colors.yellow400 };
     case 'info':
     case 'chat':
-      return { fill: colors.blue500, tint: colors.blue400 };
+      return { fill: lightColors.blue700, tint: colors.blue400 };
   }
 }
 
@@ -46,14 +49,14 @@ const useStyles = makeStyles((_theme, look: Look) => ({
   },
   iconHolder: {
     position: 'absolute',
-    left: 5,
+    start: 5,
     top: Platform.OS === 'ios' ? 10 : 0,
     width: ICON,
     height: ICON,
     zIndex: 2,
     elevation: 6,
   },
-  iconAnimation: { position: 'absolute', top: 0, left: 0 },
+  iconAnimation: { position: 'absolute', top: 0, start: 0 },
   body: {
     flexDirection: 'row',
     justifyContent: 'flex-start',
@@ -62,11 +65,13 @@ const useStyles = makeStyles((_theme, look: Look) => ({
     width: res.width(82.5),
     alignSelf: 'center',
     paddingVertical: 8,
-    paddingRight: 66,
-    paddingLeft: 50,
+    // The icon stands at the reading start, so the room for it is there; the text runs to the
+    // other edge rather than wrapping short messages in a half-empty box.
+    paddingStart: 50,
+    paddingEnd: 16,
     marginTop: Platform.OS === 'ios' ? 25 : 10,
     borderRadius: 17.5,
-    borderBottomLeftRadius: 0,
+    borderBottomStartRadius: 0,
     shadowColor: '#000',
     shadowOffset: { width: 0, height: 0 },
     shadowOpacity: 0.1,
@@ -74,18 +79,18 @@ const useStyles = makeStyles((_theme, look: Look) => ({
     elevation: 5,
     backgroundColor: look.fill,
   },
-  decoration: { position: 'absolute', left: -25, bottom: -14 },
-  column: { width: '99%', alignItems: 'flex-start', justifyContent: 'center' },
+  decoration: { position: 'absolute', start: -25, bottom: -14 },
+  column: { flex: 1, alignItems: 'flex-start', justifyContent: 'center' },
   title: {
     textAlign: 'left',
-    width: '95%',
+    width: '100%',
     fontSize: 14,
     fontFamily: BOLD_FONT,
     color: invertColor(look.fill, true),
   },
   message: {
     textAlign: 'left',
-    width: '95%',
+    width: '100%',
     fontSize: 14,
     fontFamily: LIGHT_FONT,
     color: lightColors.white,

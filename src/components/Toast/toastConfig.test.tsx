@@ -22,13 +22,14 @@ const tintOf = () => screen.UNSAFE_getByType(ToastIcon).props.tint;
 
 describe('toast looks', () => {
   test.each([
-    ['success', 'light', lightColors.green500, lightColors.green400],
+    ['success', 'light', lightColors.green600, lightColors.green400],
     ['error', 'light', lightColors.error500, lightColors.error400],
-    ['info', 'light', lightColors.blue500, lightColors.blue400],
+    ['info', 'light', lightColors.blue700, lightColors.blue400],
     ['warning', 'light', lightColors.yellow500, lightColors.yellow400],
     ['warning', 'dark', darkColors.yellow500, darkColors.yellow50],
-    ['chat', 'dark', darkColors.blue500, darkColors.blue400],
-    ['success', 'dark', darkColors.green500, darkColors.green400],
+    ['chat', 'dark', lightColors.blue700, darkColors.blue400],
+    ['success', 'dark', lightColors.green600, darkColors.green400],
+    ['error', 'dark', lightColors.error500, darkColors.error400],
   ] as const)('%s in %s mode: fill and icon tint', (kind, mode, fill, tint) => {
     showWithHost(mode, { type: kind, text1: 'عنوان' });
     expect(screen.getByTestId(`toast-${kind}`)).toBeTruthy();

@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, TextInput, View } from 'react-native';
 import { hs, res, ws } from '../../core/sizes';
 import { lightColors } from '../../core/theme/colors';
+import { useTheme } from '../../core/theme/theming';
 import { useGlobalStyle } from '../../core/theme/useGlobalStyle';
 import { strings } from '../../core/strings';
 import { useGet } from '../../core/useGet';
@@ -40,6 +41,8 @@ export type SelectModalProps = {
 export const SelectModal = memo(function SelectModal(props: SelectModalProps) {
   const { visible, setShowModule, Data, selectedValue, setSelectedValue, isMulti, apiProps, extraData } = props;
   const global = useGlobalStyle();
+  // The marks' frame in the text colour: a black one vanished on the dark sheet.
+  const { colors } = useTheme().theme;
   const [search, setSearch] = useState('');
   const filtered = useMemo(() => filterByName(Data, search), [Data, search]);
   const [pending, setPending] = useState<any>(() => (props.scroll ? (filterByName(Data, '')[0] ?? null) : selectedValue));
@@ -163,7 +166,7 @@ export const SelectModal = memo(function SelectModal(props: SelectModalProps) {
                       outerSize={ws(20)}
                       innerSize={ws(16)}
                       unSelectedColor={lightColors.white}
-                      borderColor={lightColors.black500}
+                      borderColor={colors.text}
                       radius={5}
                     />
                   </Pressable>

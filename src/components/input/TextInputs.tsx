@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
-import { Platform, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
-import { mapTextAlign } from '../../core/rtl';
+import { TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
+import { FIELD_END, FIELD_START } from '../../core/rtl';
 import { res } from '../../core/sizes';
 import { hexToRgbA } from '../../core/theme/colors';
 import { useTheme } from '../../core/theme/theming';
@@ -13,25 +13,14 @@ import { acceptTyped, holdsDigitsOnly, isBlankValue, shownText, type FormattedIn
 import type { ButtonFieldProps, ConstantProps, MultilineProps, TextFieldProps } from './types';
 import { useInputStyle } from './useInputStyle';
 
-const ios = Platform.OS === 'ios';
-const RIGHT: TextStyle = mapTextAlign({ textAlign: 'right' });
 const CENTRE: TextStyle = { textAlign: 'center' };
 
-function alignment(kind: FormattedInputKind | 'multiline', keyboard: string | undefined, center?: boolean): TextStyle | undefined {
-  const padLike = keyboard === 'number-pad' || keyboard === 'phone-pad';
-  switch (kind) {
-    case 'plain':
-      if (ios || padLike) return RIGHT;
-      return center ? CENTRE : undefined;
-    case 'button':
-      if (padLike) return RIGHT;
-      return center ? CENTRE : undefined;
-    case 'constant':
-      if (keyboard === 'number-pad') return RIGHT;
-      return center ? CENTRE : undefined;
-    default:
-      return center ? CENTRE : RIGHT;
-  }
+// Every field starts its text at the right, as its label does, whatever is typed into it; a
+// number beside its unit hugs the unit at the other end.
+function alignment(kind: FormattedInputKind | 'multiline', keyboard: string | undefined, center?: boolean): TextStyle {
+  if (center) return CENTRE;
+  if (kind === 'constant' && keyboard === 'number-pad') return FIELD_END;
+  return FIELD_START;
 }
 
 /** The box around a field: width, radius, border and the disabled grey. */

@@ -8,6 +8,8 @@ const ios = Platform.OS === 'ios';
 // The browser draws multi-line fields as text areas, which start at the top and ignore
 // textAlignVertical: a top inset centres one line in the box there.
 const web = Platform.OS === 'web';
+// The browser's style knows "none", React Native's types do not.
+const NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as { outlineStyle: 'solid' };
 
 /** The form kit's style sheet, for the current colours and colour mode. */
 export const useInputStyle = makeStyles(({ colors, mode }) => {
@@ -54,7 +56,8 @@ export const useInputStyle = makeStyles(({ colors, mode }) => {
       paddingVertical: 0,
       paddingHorizontal: ws(4),
       ...(ios ? { lineHeight: hs(25), textAlign: 'left' as const } : {}),
-      ...(web ? { lineHeight: hs(22), paddingTop: (ws(42) - hs(22)) / 2 - hs(1) } : {}),
+      // The rounded box is the field's frame: no second, square one from the browser on focus.
+      ...(web ? { lineHeight: hs(22), paddingTop: (ws(42) - hs(22)) / 2 - hs(1), ...NO_FOCUS_RING } : {}),
     },
     inputRow: { fontFamily: MEDIUM_FONT, fontSize: hs(14), color: colors.text, textAlign: 'right' },
     inputMainColor: { fontFamily: BOLD_FONT, fontSize: hs(14), color: colors.primary500, textAlign: 'right' },
@@ -66,6 +69,7 @@ export const useInputStyle = makeStyles(({ colors, mode }) => {
       textAlign: 'center',
       textAlignVertical: 'center',
       ...(ios || web ? { lineHeight: 40 } : {}),
+      ...(web ? NO_FOCUS_RING : {}),
     },
     inputPlaceholder: { color: hexToRgbA(colors.text, 0.5) },
     rowSpace: { flexDirection: 'row-reverse', justifyContent: 'space-between', alignItems: 'center' },

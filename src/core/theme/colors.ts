@@ -83,6 +83,12 @@ export const darkColors: Palette = Object.freeze({
   backgroundShade: '#1E293B',
 } as Palette);
 
+/** The primary colour as a text or an outline on the page. The dark palette's primary500 reads at
+ * only 4:1 on its background, so there the next, lighter step stands in. */
+export function accentOf(palette: Palette): string {
+  return palette === darkColors ? palette.primary600 : palette.primary500;
+}
+
 /** Looks a token up by its name as text; a name the palette lacks gives undefined. */
 export function colorOf(palette: Palette, token: string): string | undefined {
   return Object.prototype.hasOwnProperty.call(palette, token)

@@ -1,7 +1,7 @@
 import { Dimensions, Platform, type TextStyle, type ViewStyle } from 'react-native';
 import { BOLD_FONT, LIGHT_FONT, MEDIUM_FONT, NORMAL_FONT, SEMI_BOLD } from '../fonts';
 import { hs, res, ws } from '../sizes';
-import { colorOf, hexToRgbA, lightColors, shadow3 } from './colors';
+import { accentOf, colorOf, hexToRgbA, lightColors, shadow3 } from './colors';
 import { makeStyles } from './theming';
 
 /** The window width at load, unrounded. */
@@ -51,6 +51,7 @@ const build = makeStyles((theme, props: GlobalStyleProps | undefined) => {
   const token = (name: string) => colorOf(colors, name);
   const T = colors.text;
   const gray = colors.gray600;
+  const accent = accentOf(colors);
   const iosBold: TextStyle = Platform.OS === 'ios' ? { fontWeight: 'bold' } : {};
 
   const inputBox: ViewStyle = {
@@ -137,7 +138,7 @@ const build = makeStyles((theme, props: GlobalStyleProps | undefined) => {
     h2Bold: text(T, BOLD_FONT, ws(17), 'center', iosBold),
     h2LeftBold: text(T, BOLD_FONT, ws(17), 'left'),
     h2RightBold: text(T, BOLD_FONT, ws(17), 'right'),
-    h2MainColor: text(colors.primary500, MEDIUM_FONT, ws(15), 'center'),
+    h2MainColor: text(accent, MEDIUM_FONT, ws(15), 'center'),
 
     h3: text(T, MEDIUM_FONT, ws(14), 'center'),
     h3Light: text(T, LIGHT_FONT, ws(14), 'center'),
@@ -150,7 +151,7 @@ const build = makeStyles((theme, props: GlobalStyleProps | undefined) => {
     h3LeftLight: text(T, LIGHT_FONT, ws(14), 'left'),
     h3RightGray: text(gray, MEDIUM_FONT, ws(14), 'right'),
     h3Gray: text(dark ? colors.gray800 : T, MEDIUM_FONT, ws(14), 'center'),
-    h3MainColor: text(colors.primary500, MEDIUM_FONT, ws(14), 'center'),
+    h3MainColor: text(accent, MEDIUM_FONT, ws(14), 'center'),
     h3SecondColor: text(token('secondary'), MEDIUM_FONT, ws(14), 'center'),
     h3Link: text(token('primary'), MEDIUM_FONT, ws(14), 'center', { textDecorationLine: 'underline' }),
     h3Error: text(colors.error500, MEDIUM_FONT, ws(14), 'center'),
@@ -161,7 +162,7 @@ const build = makeStyles((theme, props: GlobalStyleProps | undefined) => {
 
     h4: text(T, MEDIUM_FONT, ws(10), 'center'),
     h4White: text(token('white'), MEDIUM_FONT, ws(10), 'center'),
-    h4MainColor: text(colors.primary500, MEDIUM_FONT, 11, 'center'),
+    h4MainColor: text(accent, MEDIUM_FONT, 11, 'center'),
     h4Light: text(T, LIGHT_FONT, ws(10), 'center'),
     h4LightWhite: text(token('white'), LIGHT_FONT, ws(10), 'center'),
     h4LightLeft: text(T, LIGHT_FONT, ws(10), 'left'),

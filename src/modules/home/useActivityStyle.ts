@@ -1,5 +1,6 @@
 import { BOLD_FONT, LIGHT_FONT, MEDIUM_FONT, NORMAL_FONT } from '../../core/fonts';
 import { hs, res, ws } from '../../core/sizes';
+import { invertColor } from '../../core/theme/colors';
 import { makeStyles } from '../../core/theme/theming';
 
 /** The switch circle's side. */
@@ -7,7 +8,7 @@ export const WIDTH = res.width(45);
 /** How far the shrunk switch travels. */
 export const TRANSLATE = res.width(60);
 
-export const useActivityStyle = makeStyles(({ colors, mode }) => ({
+export const useActivityStyle = makeStyles(({ colors }) => ({
   container: { alignItems: 'center', width: '100%' },
   note: { fontFamily: NORMAL_FONT, fontSize: ws(13), color: colors.error500, textAlign: 'center', marginBottom: hs(6) },
   name: { fontFamily: MEDIUM_FONT, fontSize: ws(19), color: colors.text, textAlign: 'center' },
@@ -50,7 +51,7 @@ export const useActivityStyle = makeStyles(({ colors, mode }) => ({
     minWidth: res.width(30),
     alignItems: 'center',
   },
-  updateTitle: { fontFamily: MEDIUM_FONT, fontSize: ws(12), color: mode === 'dark' ? colors.text : colors.background },
+  updateTitle: { fontFamily: MEDIUM_FONT, fontSize: ws(12), color: invertColor(colors.text) },
   modalDrawing: { alignSelf: 'flex-start' },
   modalTitle: { fontFamily: BOLD_FONT, fontSize: ws(16), color: colors.primary500, textAlign: 'center', marginTop: hs(6) },
   modalDescription: {

@@ -8,6 +8,7 @@ import type { RouteValue } from '../../core/api/apiRoutes';
 import type { RequestOptions } from '../../core/api/types';
 import { ws } from '../../core/sizes';
 import { strings } from '../../core/strings';
+import { accentOf } from '../../core/theme/colors';
 import { useTheme } from '../../core/theme/theming';
 import { useLeavingToast } from '../../core/useLeavingToast';
 import { useSubmit } from '../../core/useSubmit';
@@ -42,7 +43,7 @@ function CompleteButton({ id, complete, changes, words = FINISH }: { id: RouteVa
       <OutlineButton
         testID="order-finish"
         title={words.title}
-        icon={<Feather name={words.icon} size={ws(18)} color={colors.primary500} />}
+        icon={<Feather name={words.icon} size={ws(18)} color={accentOf(colors)} />}
         onPress={() => setVisible(true)}
       />
       <ConfirmModal

@@ -31,7 +31,8 @@ export const usePartsStyle = makeStyles(({ colors }) => ({
     overflow: 'hidden',
   },
   tabButton: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: hs(14) },
-  tabLabel: { color: colors.primary500, fontFamily: MEDIUM_FONT, fontSize: 14 },
+  // Dimmed to 0.75 when unselected, primary500 fell below 4.5:1: the next step reads in both modes.
+  tabLabel: { color: colors.primary600, fontFamily: MEDIUM_FONT, fontSize: 14 },
   tabIndicator: {
     position: 'absolute',
     right: 0,

@@ -2,9 +2,10 @@ import { hs, res, ws } from '../../core/sizes';
 import { makeStyles } from '../../core/theme/theming';
 
 const CARD_HEIGHT = res.width(30);
+export const EXPIRED_VEIL = 0.3;
 
 /** The ad screens' own styles: index rows, the card with its picture and overlay, the admin note. */
-export const usePostStyle = makeStyles(({ colors, mode }) => ({
+export const usePostStyle = makeStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.background },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
   indexList: { paddingTop: hs(15), gap: hs(12) },
@@ -29,6 +30,7 @@ export const usePostStyle = makeStyles(({ colors, mode }) => ({
     overflow: 'hidden',
     backgroundColor: colors.backgroundShade,
   },
+  cornerText: { fontSize: ws(12) },
   cardColumn: { flex: 1, justifyContent: 'space-between', paddingHorizontal: ws(10), paddingVertical: hs(8) },
   cardImage: { width: CARD_HEIGHT, height: CARD_HEIGHT },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
@@ -40,7 +42,9 @@ export const usePostStyle = makeStyles(({ colors, mode }) => ({
     right: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: mode === 'dark' ? 'rgba(255,255,255,0.75)' : 'rgba(0,0,0,0.5)',
+    // A light veil over a dark card (or a dark one over a light card) left the card's own texts
+    // unreadable: the card fades into its own fill instead, and the expired word says the rest.
+    backgroundColor: hexToRgbA(colors.backgroundShade, EXPIRED_VEIL),
   },
   adminBox: {
     width: res.width(90),

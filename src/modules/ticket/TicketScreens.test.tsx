@@ -100,7 +100,7 @@ describe('the ticket list', () => {
     renderTickets();
     await screen.findByTestId('ticket-1');
     const chip = (id: number) => within(screen.getByTestId(`ticket-${id}`)).getByTestId('ticket-status');
-    expect(within(chip(1)).getByText('پاسخ داده شده')).toHaveStyle({ color: '#1F9D60' });
+    expect(within(chip(1)).getByText('پاسخ داده شده')).toHaveStyle({ color: '#136640' });
     expect(within(chip(2)).getByText('در انتظار پاسخ')).toHaveStyle({ color: '#384FA0' });
     expect(within(chip(3)).getByText('')).toBeTruthy();
     expect(within(screen.getByTestId('ticket-1')).getByText('1405/09/29')).toBeTruthy();

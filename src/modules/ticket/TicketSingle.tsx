@@ -5,6 +5,7 @@ import { KitButton } from '../../components/KitButton';
 import { ListEmpty } from '../../components/ListEmpty';
 import { ListFailed } from '../../components/ListFailed';
 import { Loading } from '../../components/Loading';
+import { FIELD_START } from '../../core/rtl';
 import { ws } from '../../core/sizes';
 import { strings } from '../../core/strings';
 import { hexToRgbA } from '../../core/theme/colors';
@@ -16,6 +17,8 @@ import type { TicketReply } from './TicketService';
 import { TicketStatus, ticketStatusOf } from './ticketStatus';
 import { useSingleTicket } from './useSingleTicket';
 import { useTicketStyle } from './useTicketStyle';
+
+const MIRRORED = { transform: [{ scaleX: -1 }] };
 
 /** A ticket's thread; the provider answers only once support has replied. */
 export default function TicketSingle() {
@@ -41,17 +44,6 @@ export default function TicketSingle() {
       </CustomScrollView>
       {data && ticketStatusOf(data.status) === TicketStatus.REPLIED ? (
         <View testID="reply-bar" style={styles.replyBar}>
-          <KitButton
-            testID="reply-send"
-            accessibilityLabel={strings.TICKET_NEW_SUBMIT}
-            TouchableComponent={Pressable}
-            icon={<Feather name="send" size={ws(18)} color={tint} />}
-            onPress={_onSubmit}
-            loading={isPending}
-            loadingComponent={<ActivityIndicator color={tint} />}
-            containerStyle={styles.sendBox}
-            buttonStyle={styles.sendButton}
-          />
           <TextInput
             testID="reply-input"
             value={message}
@@ -59,7 +51,19 @@ export default function TicketSingle() {
             allowFontScaling={false}
             placeholder={strings.TICKET_NEW_DESCRIPTION_PLACEHOLDER}
             placeholderTextColor={hexToRgbA(theme.colors.text, 0.4)}
-            style={styles.replyInput}
+            style={[styles.replyInput, FIELD_START]}
+          />
+          <KitButton
+            testID="reply-send"
+            accessibilityLabel={strings.TICKET_NEW_SUBMIT}
+            TouchableComponent={Pressable}
+            // The send arrow points the way a right-to-left chat runs: to the left.
+            icon={<Feather name="send" size={ws(18)} color={tint} style={MIRRORED} />}
+            onPress={_onSubmit}
+            loading={isPending}
+            loadingComponent={<ActivityIndicator color={tint} />}
+            containerStyle={styles.sendBox}
+            buttonStyle={styles.sendButton}
           />
         </View>
       ) : null}

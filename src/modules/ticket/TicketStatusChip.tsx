@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 import { FixedSizeText } from '../../components/FixedSizeText';
+import { chipToken } from '../../core/statusDescriptor';
 import { colorOf, hexToRgbA } from '../../core/theme/colors';
 import { useTheme } from '../../core/theme/theming';
 import { ticketChip } from './ticketStatus';
@@ -10,7 +11,7 @@ export function TicketStatusChip({ status }: { status?: unknown }) {
   const { theme } = useTheme();
   const styles = useTicketStyle();
   const look = ticketChip(status);
-  const color = look ? colorOf(theme.colors, look.color) : undefined;
+  const color = look ? colorOf(theme.colors, chipToken(look, theme.mode)) : undefined;
   return (
     <View testID="ticket-status" style={[styles.chip, { backgroundColor: hexToRgbA(color ?? theme.colors.text, 0.2) }]}>
       <FixedSizeText style={[styles.chipText, { color }]}>{look?.title ?? ''}</FixedSizeText>

@@ -13,10 +13,13 @@ export const TicketStatus = {
 
 export type TicketStatusCode = 1 | 2 | 3;
 
+// Each chip's text must read on its own faint fill in both palettes: the nearest step of the
+// ramp that does (gray500 is nearly white; in the dark palette no gray reads on its fill, so the
+// closed chip takes the text colour).
 const LOOKS: Record<TicketStatusCode, StatusDescriptor> = {
-  1: { title: strings.TICKET_STATUS_WAITING, color: 'primary500' },
-  2: { title: strings.TICKET_STATUS_REPLIED, color: 'green500' },
-  3: { title: strings.TICKET_STATUS_CLOSED, color: 'gray500' },
+  1: { title: strings.TICKET_STATUS_WAITING, color: 'primary500', darkColor: 'primary800' },
+  2: { title: strings.TICKET_STATUS_REPLIED, color: 'green700', darkColor: 'green800' },
+  3: { title: strings.TICKET_STATUS_CLOSED, color: 'gray900', darkColor: 'text' },
 };
 
 const isCode = (text: string): text is `${TicketStatusCode}` => Object.prototype.hasOwnProperty.call(LOOKS, text);

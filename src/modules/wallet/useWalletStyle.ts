@@ -33,7 +33,8 @@ export const useWalletStyle = makeStyles((theme, props: WalletStyleProps | undef
       borderRadius: ws(16),
       paddingVertical: hs(16),
       paddingHorizontal: ws(16),
-      backgroundColor: red ? (dark ? colors.error500 : colors.error100) : dark ? '#64748B' : colors.gold500,
+      // The dark palette's error500 is too pale for the card's light texts: the next, darker step.
+      backgroundColor: red ? (dark ? colors.error400 : colors.error100) : dark ? '#64748B' : colors.gold500,
     },
     cardHead: { flexDirection: 'row', alignItems: 'center', gap: ws(8) },
     cardTitle: { color: colors.text, fontFamily: MEDIUM_FONT, fontSize: ws(14), textAlign: 'right' },
