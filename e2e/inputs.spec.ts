@@ -1,4 +1,4 @@
-import { expect, held, test } from './support';
+import { expect, held, test, textBox } from './support';
 
 test('a price typed in Persian digits shows grouped and is held as ASCII digits', async ({ page, consoleErrors }) => {
   await page.goto('/__harness/inputs');
@@ -84,4 +84,44 @@ test('province and city from the stand-in: the city carries the chosen province,
   await sheet.getByText('اصفهان', { exact: true }).click();
   await expect(sheet).toHaveCount(0);
   expect((await held(page)).city).toBeNull();
+});
+
+test('every field starts at the right, as its label does, typed or empty', async ({ page }) => {
+  await page.goto('/__harness/inputs');
+  const address = page.getByTestId('input-address');
+  const label = page.getByText('آدرس', { exact: true });
+  const side = (el: HTMLElement) => {
+    // The glyphs of a field's value are not in the page: lay them out in a copy with its style.
+    const field = el as HTMLTextAreaElement;
+    const s = getComputedStyle(field);
+    const copy = document.createElement('div');
+    for (const p of ['font', 'padding', 'width', 'boxSizing', 'textAlign', 'direction', 'letterSpacing'] as const) {
+      (copy.style as unknown as Record<string, string>)[p] = (s as unknown as Record<string, string>)[p];
+    }
+    const r = field.getBoundingClientRect();
+    Object.assign(copy.style, { position: 'fixed', left: `${r.left}px`, top: '0px', whiteSpace: 'pre-wrap', unicodeBidi: 'plaintext' });
+    const span = document.createElement('span');
+    span.textContent = field.value || field.placeholder;
+    copy.appendChild(span);
+    document.body.appendChild(copy);
+    const t = span.getBoundingClientRect();
+    copy.remove();
+    return { left: t.left, right: t.right, fieldLeft: r.left, fieldRight: r.right };
+  };
+  for (const [field, typed] of [
+    [address, 'تهران، خیابان ولیعصر'],
+    [page.getByTestId('input-mobile'), '09121234567'],
+  ] as const) {
+    const empty = await field.evaluate(side);
+    await field.fill(typed);
+    const full = await field.evaluate(side);
+    for (const drawn of [empty, full]) {
+      expect(drawn.fieldRight - drawn.right).toBeLessThan(20);
+      expect(drawn.left - drawn.fieldLeft).toBeGreaterThan(60);
+    }
+  }
+  // The label stands over the same edge.
+  const labelText = await textBox(label);
+  const addressBox = (await address.boundingBox())!;
+  expect(Math.abs(addressBox.x + addressBox.width - labelText.right)).toBeLessThan(30);
 });

@@ -110,6 +110,10 @@ test('the reply field types from the right, as the app reads', async ({ page }) 
   const [align, direction] = await input.evaluate((el) => [getComputedStyle(el).textAlign, getComputedStyle(el).direction]);
   expect(direction).toBe('rtl');
   expect(['right', 'start']).toContain(align);
+  // The send button stands at the field's end, the left edge of a right-to-left chat.
+  const send = (await shown(page, 'reply-send').boundingBox())!;
+  const field = (await input.boundingBox())!;
+  expect(send.x + send.width).toBeLessThanOrEqual(field.x + 1);
 });
 
 test('the support sheet reads the numbers on opening, lists the telephone one and dials it once closed', async ({ page, standIn }) => {

@@ -1,13 +1,14 @@
 import type { Page } from '@playwright/test';
-import { expect, signIn, test } from './support';
+import { box, expect, signIn, test, textBox } from './support';
 
 // The provider is signed in: the stand-in answers the write as an edit, with the registration's message.
 const SAVED = 'اطلاعات شما با موفقیت ثبت شد';
 const REFUSED = 'شهر انتخاب شده در این استان نیست';
 
+// White reads on these in both modes.
 const FILLS = {
-  light: { success: 'rgb(31, 157, 96)', error: 'rgb(189, 56, 62)' },
-  dark: { success: 'rgb(72, 176, 125)', error: 'rgb(201, 92, 97)' },
+  light: { success: 'rgb(24, 129, 81)', error: 'rgb(189, 56, 62)' },
+  dark: { success: 'rgb(24, 129, 81)', error: 'rgb(189, 56, 62)' },
 } as const;
 
 const style = (page: Page, testId: string, property: string) =>
@@ -52,6 +53,25 @@ for (const mode of ['light', 'dark'] as const) {
     expect(consoleErrors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
   });
 }
+
+test('a toast reads from the right: the icon at the right edge, a short message on one line beside it', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/__harness/toasts');
+  await page.getByTestId('send-ok').click();
+  const saved = page.getByText(SAVED);
+  await expect(saved).toBeVisible();
+  const body = await box(page, 'toast-body');
+  const icon = await page.getByTestId('toast-icon-success').boundingBox();
+  const text = await textBox(saved);
+  // The icon overlaps the body's right corner; the text starts just left of it and runs leftwards.
+  expect(icon!.x + icon!.width).toBeGreaterThan(body.x + body.width - 70);
+  expect(icon!.x).toBeGreaterThan(body.x + body.width / 2);
+  expect(text.right).toBeGreaterThan(body.x + body.width - 75);
+  expect(text.right).toBeLessThanOrEqual(icon!.x + icon!.width);
+  expect(text.left).toBeGreaterThan(body.x);
+  const lineHeight = await saved.evaluate((el) => parseFloat(getComputedStyle(el).lineHeight) || 24);
+  expect((await saved.boundingBox())!.height).toBeLessThan(lineHeight * 1.5);
+});
 
 test('an upload goes as multipart with the boundary the browser wrote', async ({ page, standIn }) => {
   await signIn(page);
