@@ -50,7 +50,7 @@ export function ModalCenterContainer({
             disabled={loading}
             onPress={() => onHide?.()}
             hitSlop={15}
-            style={{ position: 'absolute', top: 10, right: 10, zIndex: 1 }}
+            style={{ position: 'absolute', top: 10, end: 10, zIndex: 1 }}
           >
             <Feather name="x" size={ws(20)} color={closeColor} />
           </Pressable>

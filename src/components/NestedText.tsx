@@ -85,7 +85,7 @@ export function NestedTextThird({
       <FixedSizeText style={pick(firstTextStyle, gs.h2LeftBold)}>{firstText}</FixedSizeText>
       <View style={[gs.rowStartReverse, { alignItems: 'center', marginTop: hs(5) }]}>
         <FixedSizeText style={pick(secondTextStyle, gs.h3LeftLight)}>{secondText}</FixedSizeText>
-        <FixedSizeText style={[gs.h4, { lineHeight: 30, marginRight: 2 }, thirdTextStyle]}>{thirdText}</FixedSizeText>
+        <FixedSizeText style={[gs.h4, { lineHeight: 30, marginEnd: 2 }, thirdTextStyle]}>{thirdText}</FixedSizeText>
       </View>
     </View>
   );
@@ -201,7 +201,7 @@ export function NestedTextFifth({
         <FixedSizeText style={pick(secondTextStyle, gs.h3LeftLight)}>{secondText}</FixedSizeText>
         <VerticalDivider marginHorizontal={2.5} />
         {hasText(thirdText) ? (
-          <FixedSizeText style={[gs.h3Light, { marginRight: 5 }, thirdTextStyle]}>{thirdText}</FixedSizeText>
+          <FixedSizeText style={[gs.h3Light, { marginEnd: 5 }, thirdTextStyle]}>{thirdText}</FixedSizeText>
         ) : null}
       </View>
       <VerticalDivider />

@@ -52,6 +52,6 @@ export const useZoomStyle = makeStyles((theme) => ({
     justifyContent: 'center',
     position: 'absolute',
     bottom: 10,
-    left: 10,
+    start: 10,
   },
 }));

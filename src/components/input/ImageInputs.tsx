@@ -136,7 +136,7 @@ const local = StyleSheet.create({
   deleteButton: {
     position: 'absolute',
     top: ws(4),
-    right: ws(4),
+    end: ws(4),
     padding: ws(3),
     borderRadius: ws(4),
     zIndex: 2,

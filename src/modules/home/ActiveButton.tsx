@@ -16,7 +16,7 @@ import { findStatus, isOpenAfterSwitchOff, isOpenFor } from './activity';
 import { PowerIcon } from './activityDrawings';
 import { RequestService, type Dashboard } from './RequestService';
 import { UpdateLocation } from './UpdateLocation';
-import { TRANSLATE, useActivityStyle, WIDTH } from './useActivityStyle';
+import { SHRUNK, SHRUNK_SHIFT, useActivityStyle, WIDTH, WORD_KEPT } from './useActivityStyle';
 
 export type ActiveButtonProps = {
   /** The dashboard; an empty list before its first answer. */
@@ -130,18 +130,22 @@ export function ActiveButton({ data, callback }: ActiveButtonProps) {
   }, [colours, motion]);
 
   const between = (a: number, b: number) => motion.shrink.interpolate({ inputRange: [0, 1], outputRange: [a, b] });
-  // Scaled first, so the move is in the shrunk switch's own units: it lands over the panel's corner.
+  // Shrunk, the switch sits inside the map panel's upper left corner, and the panel rises to the
+  // switch's own top, so no empty band is left between the heading and the map. The move is made
+  // before the scaling, in the screen's units.
   const switchStyle = {
     transform: [
-      { scale: Animated.multiply(between(1, 0.3), motion.press.interpolate({ inputRange: [0, 1], outputRange: [1, 0.85] })) },
-      { translateX: between(0, -TRANSLATE * 1.25) },
-      { translateY: between(0, -TRANSLATE / 1.75) },
+      { translateX: between(0, SHRUNK_SHIFT.x) },
+      { translateY: between(0, SHRUNK_SHIFT.y) },
+      { scale: Animated.multiply(between(1, SHRUNK), motion.press.interpolate({ inputRange: [0, 1], outputRange: [1, 0.85] })) },
     ],
   };
+  // The status word would shrink with the switch to a few pixels: it keeps a readable size.
+  const wordStyle = { transform: [{ scale: between(1, WORD_KEPT) }] };
   const buttonStyle = {
     backgroundColor: motion.colour.interpolate({ inputRange: [0, 1], outputRange: [colours.from, colours.to] }),
   };
-  const panelStyle = { width: between(0, WIDTH * 2), height: between(0, WIDTH), marginTop: between(0, -WIDTH / 3) };
+  const panelStyle = { width: between(0, WIDTH * 2), height: between(0, WIDTH), marginTop: between(0, -WIDTH) };
 
   return (
     <View style={styles.container} testID="active-button">
@@ -178,9 +182,11 @@ export function ActiveButton({ data, callback }: ActiveButtonProps) {
             </View>
           </LinearGradient>
           {status.title ? (
-            <FixedSizeText style={[styles.word, { color }]} testID="activity-status">
-              {status.title}
-            </FixedSizeText>
+            <Animated.View style={[styles.wordBox, wordStyle]} pointerEvents="none">
+              <FixedSizeText style={[styles.word, { color }]} testID="activity-status">
+                {status.title}
+              </FixedSizeText>
+            </Animated.View>
           ) : null}
         </Pressable>
       </Animated.View>

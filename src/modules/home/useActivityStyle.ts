@@ -5,8 +5,16 @@ import { makeStyles } from '../../core/theme/theming';
 
 /** The switch circle's side. */
 export const WIDTH = res.width(45);
-/** How far the shrunk switch travels. */
-export const TRANSLATE = res.width(60);
+/** The shrunk switch's scale, and its move from the centre into the panel's upper left corner
+ * (the panel, twice as wide, rises to the switch's top). */
+export const SHRUNK = 0.3;
+const INSET = ws(8);
+export const SHRUNK_SHIFT = {
+  x: -WIDTH + (WIDTH * SHRUNK) / 2 + INSET,
+  y: -WIDTH / 2 + (WIDTH * SHRUNK) / 2 + INSET,
+};
+/** The status word's own scale inside the shrunk switch: 22 × 0.3 would draw it at under 7. */
+export const WORD_KEPT = 13 / (22 * SHRUNK);
 
 export const useActivityStyle = makeStyles(({ colors }) => ({
   container: { alignItems: 'center', width: '100%' },
@@ -30,10 +38,8 @@ export const useActivityStyle = makeStyles(({ colors }) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  wordBox: { position: 'absolute', bottom: hs(6), alignSelf: 'center' },
   word: {
-    position: 'absolute',
-    bottom: hs(6),
-    alignSelf: 'center',
     fontFamily: BOLD_FONT,
     fontSize: ws(22),
     textAlign: 'center',
@@ -43,7 +49,7 @@ export const useActivityStyle = makeStyles(({ colors }) => ({
   updateButton: {
     position: 'absolute',
     bottom: hs(10),
-    left: ws(10),
+    start: ws(10),
     paddingHorizontal: ws(12),
     paddingVertical: hs(8),
     borderRadius: ws(10),

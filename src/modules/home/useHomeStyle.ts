@@ -54,7 +54,7 @@ export const useHomeStyle = makeStyles((theme, props: HomeStyleProps | undefined
       borderTopRightRadius: ws(4),
       backgroundColor: colors.gold200,
     },
-    badge: { position: 'absolute', top: 5, left: 5 },
+    badge: { position: 'absolute', top: 5, start: 5 },
     requestButton: {
       width: badgeSize,
       height: badgeSize,

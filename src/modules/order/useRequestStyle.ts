@@ -17,11 +17,11 @@ export const useRequestStyle = makeStyles(({ colors, mode }) => ({
   badge: {
     position: 'absolute',
     top: 0,
-    left: 0,
+    start: 0,
     backgroundColor: colors.primary500,
     paddingHorizontal: ws(10),
     paddingVertical: ws(3),
-    borderBottomRightRadius: ws(10),
+    borderBottomEndRadius: ws(10),
     zIndex: 1,
   },
   badgeText: { color: invertColor(colors.text), fontFamily: MEDIUM_FONT, fontSize: ws(12) },

@@ -54,7 +54,7 @@ export const usePostStyle = makeStyles(({ colors }) => ({
     padding: ws(12),
     marginTop: hs(10),
   },
-  expand: { left: 30, bottom: 10, borderRadius: 7 },
+  expand: { start: 30, bottom: 10, borderRadius: 7 },
   singleBody: { width: res.width(90), alignSelf: 'center', gap: hs(8), paddingTop: hs(12) },
   block: { gap: hs(4) },
   bar: {
