@@ -39,7 +39,7 @@ test('each card looks and leads as its registration stands', async ({ page, stan
   await back(page);
 
   // never registered: grey, "+", the registration title; opens the form
-  await expect(card(page, 'part')).toHaveText('ثبت نام قطع فروش');
+  await expect(card(page, 'part')).toHaveText('ثبت نام قطعه فروش');
   await expect(home.getByTestId('home-badge-request')).toHaveCount(1);
   await card(page, 'part').click();
   await expect(header(page)).toHaveText(/^فعال کردن درخواست قطعه/);
@@ -114,7 +114,7 @@ test('a provider with no registration sees four forms to fill', async ({ page, s
   await openHome(page, TOKENS.unregistered);
   await standIn.waitForRequests('GET', DASHBOARD);
   await expect(card(page, 'service')).toHaveText('ثبت نام تعمیرکار');
-  await expect(card(page, 'tow')).toHaveText('قبت نام یدک کش');
+  await expect(card(page, 'tow')).toHaveText('ثبت نام یدک کش');
   await expect(card(page, 'consult')).toHaveText('ثبت نام مشاوره');
   await expect(page.getByTestId('screen-Home').getByTestId('home-badge-request')).toHaveCount(4);
   await card(page, 'tow').click();
@@ -139,7 +139,7 @@ test('a failed dashboard read shows its message and leaves the cards as they wer
   await back(page);
   await expect(page.getByText('خطای دوم')).toBeVisible();
   await expect(card(page, 'service')).toHaveText('درخواست تعمیرکار');
-  await expect(card(page, 'part')).toHaveText('ثبت نام قطع فروش');
+  await expect(card(page, 'part')).toHaveText('ثبت نام قطعه فروش');
 });
 
 test('the colour-mode toggle repaints at once and the choice outlives a reload', async ({ page }) => {

@@ -206,7 +206,7 @@ test.describe('charge', () => {
     await expect(amountOn(page, 'Charge')).toHaveText('مقدار (تومان)');
 
     await press(page, 'Charge', 'wallet-charge-submit');
-    await expect(visibleText(page, 'حداقل مبلغ افزایش اعتیار ۱۰,۰۰۰ تومان میباشد.')).toBeVisible();
+    await expect(visibleText(page, 'حداقل مبلغ افزایش اعتبار ۱۰,۰۰۰ تومان میباشد.')).toBeVisible();
     expect(await standIn.requests({ method: 'POST', path: CHARGE })).toHaveLength(0);
 
     await press(page, 'Charge', 'wallet-plus');

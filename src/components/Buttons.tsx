@@ -238,7 +238,7 @@ export function SmallButton({ buttonStyle, titleStyle, ...props }: KitButtonProp
         { marginVertical: 0, width: 'auto', height: 'auto', paddingHorizontal: ws(20), borderRadius: hs(5) },
         buttonStyle,
       ]}
-      titleStyle={[gs.buttonText, gs.h4White, titleStyle, { color: invertColor(colors.text, true) }]}
+      titleStyle={[gs.buttonText, gs.h4White, { fontSize: ws(13) }, titleStyle, { color: invertColor(colors.text, true) }]}
       {...props}
     />
   );

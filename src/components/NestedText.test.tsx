@@ -26,7 +26,7 @@ describe('NestedTextThird', () => {
 
   test('a third-text style is laid over its default', () => {
     render(<NestedTextThird firstText="a" secondText="b" thirdText="c" thirdTextStyle={{ color: 'red' }} />);
-    expect(styleOf('c')).toMatchObject({ color: 'red', fontSize: ws(10), lineHeight: 30, marginEnd: 2 });
+    expect(styleOf('c')).toMatchObject({ color: 'red', fontSize: ws(12), lineHeight: 30, marginEnd: 2 });
   });
 });
 

@@ -51,6 +51,9 @@ export const res = {
   },
 };
 
+/** The width of a list's cards and rows, in percent: every list keeps the same side margins. */
+export const CARD_WIDTH = 90;
+
 /** A design size scaled moderately with the screen's width. */
 export const ws = (n: number): number => moderateScale(n);
 /** A design size scaled moderately with the screen's height. */

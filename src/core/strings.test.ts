@@ -31,8 +31,9 @@ describe('the table', () => {
   it('holds the listed keys, odd spellings and trailing blanks included', () => {
     const keys = Object.keys(strings).filter((k) => k !== 'formatString');
     // The product's 270 texts, the three of the crashed-screen notice, the two ad rules that have
-    // none, the payment not yet confirmed, and the fifteen of the empty and failed states.
-    expect(keys).toHaveLength(291);
+    // none, the payment not yet confirmed, the fifteen of the empty and failed states and the four
+    // hints of the plate's boxes.
+    expect(keys).toHaveLength(295);
     expect(keys).toEqual(
       expect.arrayContaining(['TICKET_NEW_VAlIDATOR_TITLE', 'NEW_POST_NO_CETEGORY', 'DISTANCE_MITER']),
     );

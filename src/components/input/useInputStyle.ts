@@ -10,6 +10,8 @@ const ios = Platform.OS === 'ios';
 const web = Platform.OS === 'web';
 // The browser's style knows "none", React Native's types do not.
 const NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as { outlineStyle: 'solid' };
+/** For a field outside the kit drawn in a rounded box of its own. */
+export const FIELD_NO_RING = web ? NO_FOCUS_RING : null;
 
 /** The form kit's style sheet, for the current colours and colour mode. */
 export const useInputStyle = makeStyles(({ colors, mode }) => {
@@ -27,7 +29,7 @@ export const useInputStyle = makeStyles(({ colors, mode }) => {
     required: { color: colors.text },
     convertor: {
       fontFamily: NORMAL_FONT,
-      fontSize: hs(10),
+      fontSize: hs(12),
       color: colors.text,
       textAlign: 'left',
       marginTop: hs(4),

@@ -74,7 +74,7 @@ test('text align: centred texts centre themselves, except h2Light', () => {
   const s = styles('light');
   expect(s.h2).toMatchObject({ textAlign: 'center', alignSelf: 'center' });
   expect(s.h2Light).not.toHaveProperty('alignSelf');
-  expect(s.h4MainColor.fontSize).toBe(11);
+  expect(s.h4MainColor.fontSize).toBe(12);
 });
 
 test('the browser gets start/end in place of left/right', () => {

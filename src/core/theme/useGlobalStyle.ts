@@ -10,6 +10,9 @@ export const deviceWidth = Dimensions.get('window').width;
 type GlobalStyleProps = { isTop?: boolean };
 type Align = 'center' | 'left' | 'right';
 
+/** The smallest size of a text anyone must read. */
+export const LABEL_MIN = 12;
+
 // A centred text also centres its element.
 function text(
   color: string | undefined,
@@ -160,18 +163,19 @@ const build = makeStyles((theme, props: GlobalStyleProps | undefined) => {
       textDecorationLine: 'line-through',
     }),
 
-    h4: text(T, MEDIUM_FONT, ws(10), 'center'),
-    h4White: text(token('white'), MEDIUM_FONT, ws(10), 'center'),
-    h4MainColor: text(accent, MEDIUM_FONT, 11, 'center'),
-    h4Light: text(T, LIGHT_FONT, ws(10), 'center'),
-    h4LightWhite: text(token('white'), LIGHT_FONT, ws(10), 'center'),
-    h4LightLeft: text(T, LIGHT_FONT, ws(10), 'left'),
-    h4Gray: text(gray, MEDIUM_FONT, ws(10), 'center'),
-    h4Right: text(T, MEDIUM_FONT, ws(10), 'right'),
-    h4Left: text(T, MEDIUM_FONT, ws(10), 'left'),
-    h4LeftGray: text(gray, MEDIUM_FONT, ws(10), 'left'),
-    h4RightGray: text(gray, MEDIUM_FONT, ws(10), 'right'),
-    h4Linethrought: text(T, 'IRANSansMobileFaNum-Medium', ws(10), 'center', {
+    // No label is drawn under 12: the h4 sizes were 10 (and 11), too small to read on a phone.
+    h4: text(T, MEDIUM_FONT, ws(LABEL_MIN), 'center'),
+    h4White: text(token('white'), MEDIUM_FONT, ws(LABEL_MIN), 'center'),
+    h4MainColor: text(accent, MEDIUM_FONT, LABEL_MIN, 'center'),
+    h4Light: text(T, LIGHT_FONT, ws(LABEL_MIN), 'center'),
+    h4LightWhite: text(token('white'), LIGHT_FONT, ws(LABEL_MIN), 'center'),
+    h4LightLeft: text(T, LIGHT_FONT, ws(LABEL_MIN), 'left'),
+    h4Gray: text(gray, MEDIUM_FONT, ws(LABEL_MIN), 'center'),
+    h4Right: text(T, MEDIUM_FONT, ws(LABEL_MIN), 'right'),
+    h4Left: text(T, MEDIUM_FONT, ws(LABEL_MIN), 'left'),
+    h4LeftGray: text(gray, MEDIUM_FONT, ws(LABEL_MIN), 'left'),
+    h4RightGray: text(gray, MEDIUM_FONT, ws(LABEL_MIN), 'right'),
+    h4Linethrought: text(T, 'IRANSansMobileFaNum-Medium', ws(LABEL_MIN), 'center', {
       textDecorationLine: 'line-through',
       textDecorationColor: token('red'),
     }),

@@ -8,10 +8,11 @@ import { toAsciiDigits } from '../../components/input/digits';
 import { Header } from '../../components/input/Header';
 import { Input } from '../../components/input/Input';
 import type { ApiProps } from '../../components/input/types';
-import { useInputStyle } from '../../components/input/useInputStyle';
+import { FIELD_NO_RING, useInputStyle } from '../../components/input/useInputStyle';
 import { Loading } from '../../components/Loading';
 import { hs, ws } from '../../core/sizes';
 import { strings } from '../../core/strings';
+import { hexToRgbA } from '../../core/theme/colors';
 import { useTheme } from '../../core/theme/theming';
 import { useGlobalStyle } from '../../core/theme/useGlobalStyle';
 import { MapPicker } from '../map/MapPicker';
@@ -143,10 +144,11 @@ export function AdvisorFields({ state }: { state: AdvisorFieldsState }) {
   );
 }
 
-type PlateBoxProps = { part: 'tag1' | 'tag3' | 'tag4'; maxLength: number; flex: number; state: TowFieldsState };
+type PlateBoxProps = { part: 'tag1' | 'tag3' | 'tag4'; maxLength: number; flex: number; hint: string; state: TowFieldsState };
 
-function PlateBox({ part, maxLength, flex, state }: PlateBoxProps) {
+function PlateBox({ part, maxLength, flex, hint, state }: PlateBoxProps) {
   const home = useHomeStyle();
+  const { theme } = useTheme();
   return (
     <View style={{ flex }}>
       <TextInput
@@ -156,7 +158,10 @@ function PlateBox({ part, maxLength, flex, state }: PlateBoxProps) {
         allowFontScaling={false}
         value={state.plate[part]}
         onChangeText={(text) => state._onPlateChange(toAsciiDigits(text), part)}
-        style={home.plateInput}
+        placeholder={hint}
+        placeholderTextColor={hexToRgbA(theme.colors.text, 0.5)}
+        // A box's hint says what goes in it, in a size that fits; what is typed keeps the large digits.
+        style={[home.plateInput, state.plate[part] ? null : home.plateHint, FIELD_NO_RING]}
       />
     </View>
   );
@@ -172,21 +177,22 @@ function PlateRow({ state }: { state: TowFieldsState }) {
     <View testID="plate-row" style={input.container}>
       <Header title={strings.REQUEST_TOW_VEHICLE_PLATE} />
       <View style={global.rowSpace}>
-        <PlateBox part="tag1" maxLength={2} flex={1} state={state} />
+        <PlateBox part="tag1" maxLength={2} flex={1} hint={strings.REQUEST_TOW_PLATE_TWO_DIGITS} state={state} />
         <VerticalDivider />
         <View testID="plate-tag2">
           <Input
             type="smallselect"
             noHeader
+            placeholder={strings.REQUEST_TOW_PLATE_LETTER}
             data={PLATE_DATA as never}
             value={state.plate.tag2}
             setValue={(letter: Plate['tag2']) => state._onPlateChange(letter, 'tag2')}
           />
         </View>
         <VerticalDivider />
-        <PlateBox part="tag3" maxLength={3} flex={1.25} state={state} />
+        <PlateBox part="tag3" maxLength={3} flex={1.25} hint={strings.REQUEST_TOW_PLATE_THREE_DIGITS} state={state} />
         <View style={dash} />
-        <PlateBox part="tag4" maxLength={2} flex={1} state={state} />
+        <PlateBox part="tag4" maxLength={2} flex={1} hint={strings.REQUEST_TOW_PLATE_REGION} state={state} />
       </View>
       <View style={{ height: hs(4) }} />
     </View>

@@ -5,8 +5,8 @@ const item = (id: string) => HOME_ITEMS.find((i) => i.id === id) as HomeItemEntr
 describe('a service card', () => {
   // status absent, 10, 20, 30, 40 and a code the app does not know
   test.each([
-    ['absent', undefined, 'gray400', 'request', 'ثبت نام قطع فروش', { kind: 'route', route: 'PartRequest' }],
-    ['null', null, 'gray400', 'request', 'ثبت نام قطع فروش', { kind: 'route', route: 'PartRequest' }],
+    ['absent', undefined, 'gray400', 'request', 'ثبت نام قطعه فروش', { kind: 'route', route: 'PartRequest' }],
+    ['null', null, 'gray400', 'request', 'ثبت نام قطعه فروش', { kind: 'route', route: 'PartRequest' }],
     ['INIT', { id: 10 }, 'gray400', null, 'درخواست قطعه', { kind: 'none' }],
     ['PENDING', { id: 20 }, 'gray400', 'pending', 'درخواست قطعه', { kind: 'pending' }],
     ['APPROVED', { id: 30 }, 'primary500', null, 'درخواست قطعه', { kind: 'route', route: 'PartsIndex' }],
@@ -19,7 +19,7 @@ describe('a service card', () => {
 
   test.each([
     ['service', 'ثبت نام تعمیرکار', 'ServiceRequest', 'درخواست تعمیرکار', 'NewRepairMan'],
-    ['tow', 'قبت نام یدک کش', 'TowRequest', 'درخواست یدک کش', 'NewTowTruck'],
+    ['tow', 'ثبت نام یدک کش', 'TowRequest', 'درخواست یدک کش', 'NewTowTruck'],
     ['consult', 'ثبت نام مشاوره', 'ConsultRequest', 'درخواست مشاوره', 'NewAdvisor'],
   ])('%s: registers through its form, works through its list', (id, registerTitle, route, title, listRoute) => {
     expect(homeCardLook(item(id))).toMatchObject({ title: registerTitle, tap: { kind: 'route', route } });

@@ -85,5 +85,6 @@ export const useHomeStyle = makeStyles((theme, props: HomeStyleProps | undefined
       textAlign: 'center',
       backgroundColor: mode === 'dark' ? colors.backgroundShade : colors.white100,
     },
+    plateHint: { fontSize: ws(13) },
   };
 });

@@ -1,12 +1,12 @@
 import { BOLD_FONT, NORMAL_FONT } from '../../core/fonts';
-import { hs, res, ws } from '../../core/sizes';
+import { CARD_WIDTH, hs, res, ws } from '../../core/sizes';
 import { hexToRgbA } from '../../core/theme/colors';
 import { makeStyles } from '../../core/theme/theming';
 
 /** The history cards and the status line of their details; the tab row of the status tabs. */
 export const useOrderHistoryStyle = makeStyles(({ colors, mode }) => ({
   card: {
-    width: res.width(92),
+    width: res.width(CARD_WIDTH),
     alignSelf: 'center',
     backgroundColor: mode === 'dark' ? colors.backgroundShade : colors.gray300,
     borderRadius: ws(10),

@@ -1,12 +1,12 @@
 import { BOLD_FONT, MEDIUM_FONT, NORMAL_FONT } from '../../core/fonts';
-import { hs, res, ws } from '../../core/sizes';
+import { CARD_WIDTH, hs, res, ws } from '../../core/sizes';
 import { hexToRgbA, invertColor } from '../../core/theme/colors';
 import { makeStyles } from '../../core/theme/theming';
 
 /** The incoming-request cards and details; the order-history details share it. */
 export const useRequestStyle = makeStyles(({ colors, mode }) => ({
   card: {
-    width: res.width(95),
+    width: res.width(CARD_WIDTH),
     alignSelf: 'center',
     backgroundColor: colors.backgroundShade,
     borderRadius: ws(10),

@@ -39,7 +39,7 @@ test('the sheet dismissed without a choice leaves only the empty text, no fields
 async function choose(field: string, option: string) {
   fireEvent.press(within(screen.getByTestId(field)).getByTestId('select-field'));
   fireEvent.press(await screen.findByText(option));
-  await waitFor(() => expect(within(screen.getByTestId(field)).getByTestId('select-field')).toHaveTextContent(option));
+  await waitFor(() => expect(within(screen.getByTestId(field)).getByTestId('select-box')).toHaveTextContent(new RegExp(option)));
 }
 
 test.each([

@@ -32,7 +32,7 @@ const useStyles = makeStyles(() => ({
     paddingVertical: ws(3),
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
-  captionText: { color: '#ffffff', fontSize: ws(11), textAlign: 'center' },
+  captionText: { color: '#ffffff', fontSize: ws(12), textAlign: 'center' },
 }));
 
 type SlotProps = {
@@ -158,7 +158,7 @@ export function PostFormFields({ state, create, submitTitle }: PostFormFieldsPro
       />
       <View testID="post-province">
         <Input
-          type="selectrow"
+          type="select"
           title={strings.COMMON_PROVINCE}
           value={province}
           setValue={state.set_province}
@@ -170,7 +170,7 @@ export function PostFormFields({ state, create, submitTitle }: PostFormFieldsPro
           <Divider />
           <Input
             key={String(province.id)}
-            type="selectrow"
+            type="select"
             title={strings.COMMON_CITY}
             value={form.city}
             setValue={state.set_city}

@@ -45,7 +45,7 @@ function PostHistoryCard({ item, onPress }: Props) {
           </FixedSizeText>
           <FixedSizeText
             testID="post-card-corner"
-            style={corner.kind === 'status' ? [gs.h3LeftBold, { color: colors.primary500 }] : [gs.h4LightLeft, styles.cornerText]}
+            style={corner.kind === 'status' ? [gs.h3LeftBold, { color: colors.primary500 }] : gs.h4LightLeft}
           >
             {corner.text}
           </FixedSizeText>

@@ -1,4 +1,5 @@
-import { hs, res, ws } from '../../core/sizes';
+import { CARD_WIDTH, hs, res, ws } from '../../core/sizes';
+import { hexToRgbA } from '../../core/theme/colors';
 import { makeStyles } from '../../core/theme/theming';
 
 const CARD_HEIGHT = res.width(30);
@@ -22,7 +23,7 @@ export const usePostStyle = makeStyles(({ colors }) => ({
   },
   listContent: { paddingVertical: hs(10) },
   card: {
-    width: res.width(95),
+    width: res.width(CARD_WIDTH),
     height: CARD_HEIGHT,
     alignSelf: 'center',
     flexDirection: 'row',
@@ -30,7 +31,6 @@ export const usePostStyle = makeStyles(({ colors }) => ({
     overflow: 'hidden',
     backgroundColor: colors.backgroundShade,
   },
-  cornerText: { fontSize: ws(12) },
   cardColumn: { flex: 1, justifyContent: 'space-between', paddingHorizontal: ws(10), paddingVertical: hs(8) },
   cardImage: { width: CARD_HEIGHT, height: CARD_HEIGHT },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -49,7 +49,7 @@ export function LogoutModal({ isVisible, _onHide }: LogoutModalProps) {
       <FixedSizeText style={styles.sheetQuestion}>{strings.PROFILE_EXIT_DESCRIPTION}</FixedSizeText>
       <TransparentDivider />
       <View style={styles.sheetButtons}>
-        <HalfWidthButton testID="logout-cancel" title={strings.PROFILE_EXIT_CANCEL} onPress={_onHide} />
+        {/* Yes first, at the reading start, as on every yes-or-no sheet of the app. */}
         <HalfWidthButton
           testID="logout-submit"
           title={strings.PROFILE_EXIT_SUBMIT}
@@ -57,6 +57,7 @@ export function LogoutModal({ isVisible, _onHide }: LogoutModalProps) {
           buttonExtraStyle={styles.yesButton}
           titleStyle={styles.yesTitle}
         />
+        <HalfWidthButton testID="logout-cancel" title={strings.PROFILE_EXIT_CANCEL} onPress={_onHide} />
       </View>
       <TransparentDivider />
       <TransparentDivider />

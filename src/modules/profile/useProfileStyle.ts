@@ -1,12 +1,12 @@
 import { BOLD_FONT, MEDIUM_FONT, NORMAL_FONT } from '../../core/fonts';
-import { hs, res, ws } from '../../core/sizes';
+import { CARD_WIDTH, hs, res, ws } from '../../core/sizes';
 import { hexToRgbA } from '../../core/theme/colors';
 import { makeStyles } from '../../core/theme/theming';
 
 /** The menu rows, the user card and the sign-out sheet; `big_image` enlarges the sheet's icon. */
 export const useProfileStyle = makeStyles(({ colors, mode }, options?: { big_image?: boolean }) => ({
   row: {
-    width: res.width(90),
+    width: res.width(CARD_WIDTH),
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { ActivityIndicator, Pressable, TextInput, View } from 'react-native';
 import { CustomScrollView } from '../../components/CustomScrollView';
+import { FIELD_NO_RING } from '../../components/input/useInputStyle';
 import { KitButton } from '../../components/KitButton';
 import { ListEmpty } from '../../components/ListEmpty';
 import { ListFailed } from '../../components/ListFailed';
@@ -51,7 +52,7 @@ export default function TicketSingle() {
             allowFontScaling={false}
             placeholder={strings.TICKET_NEW_DESCRIPTION_PLACEHOLDER}
             placeholderTextColor={hexToRgbA(theme.colors.text, 0.4)}
-            style={[styles.replyInput, FIELD_START]}
+            style={[styles.replyInput, FIELD_START, FIELD_NO_RING]}
           />
           <KitButton
             testID="reply-send"

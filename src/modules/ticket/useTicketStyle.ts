@@ -1,5 +1,5 @@
 import { BOLD_FONT, MEDIUM_FONT, NORMAL_FONT } from '../../core/fonts';
-import { hs, res, ws } from '../../core/sizes';
+import { CARD_WIDTH, hs, res, ws } from '../../core/sizes';
 import { hexToRgbA, invertColor } from '../../core/theme/colors';
 import { makeStyles } from '../../core/theme/theming';
 
@@ -9,7 +9,7 @@ export const useTicketStyle = makeStyles(({ colors, mode }) => {
   const dark = mode === 'dark';
   return {
     card: {
-      width: res.width(95),
+      width: res.width(CARD_WIDTH),
       alignSelf: 'center',
       paddingHorizontal: ws(10),
       paddingVertical: hs(10),
