@@ -64,7 +64,7 @@ test('each card shows its own service\'s status: title, colour and badge', async
   const { gray400, primary500 } = lightColors;
   const cards = [
     ['service', 'درخواست تعمیرکار', gray400, 'pending'],
-    ['part', 'ثبت نام قطع فروش', gray400, 'request'],
+    ['part', 'ثبت نام قطعه فروش', gray400, 'request'],
     ['tow', 'درخواست یدک کش', primary500, null],
     ['consult', 'درخواست مشاوره', gray400, null],
     ['post', 'ثبت آگهی', primary500, null],
