@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, TextInput, View } from 'react-native';
 import { hs, res, ws } from '../../core/sizes';
-import { lightColors } from '../../core/theme/colors';
+import { hexToRgbA, lightColors } from '../../core/theme/colors';
 import { useTheme } from '../../core/theme/theming';
 import { useGlobalStyle } from '../../core/theme/useGlobalStyle';
 import { strings } from '../../core/strings';
@@ -137,7 +137,8 @@ export const SelectModal = memo(function SelectModal(props: SelectModalProps) {
                 value={search}
                 onChangeText={setSearch}
                 placeholder="جستجو ..."
-                placeholderTextColor={lightColors.gray}
+                // As the kit's fields: the light grey it had was near-white on the light page.
+                placeholderTextColor={hexToRgbA(colors.text, 0.5)}
                 allowFontScaling={false}
               />
             </View>
