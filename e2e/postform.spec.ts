@@ -33,7 +33,7 @@ async function chooseCategory(page: Page) {
   await expect(sheet(page).getByText('دسته بندی موتور', { exact: true })).toBeVisible();
   await sheet(page).getByText('پیستون').click();
   await expect(sheet(page)).toHaveCount(0);
-  await expect(shown(page, 'category-field')).toHaveText('پیستون');
+  await expect(shown(page, 'category-field')).toContainText('پیستون');
 }
 
 async function choose(page: Page, field: string, option: string) {

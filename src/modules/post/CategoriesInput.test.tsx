@@ -50,7 +50,7 @@ test('opens by itself; the title follows the last opened node; a deep leaf hands
   expect(chosen[0]).toMatchObject({ id: 111, title: 'پیستون', parent_id: 11, has_is_used: true, note: 'root' });
   expect(backend.sent.map((s) => s.path)).toEqual(['/categories/cascade', '/categories/1']);
   await waitFor(() => expect(screen.queryByTestId('modal-sheet')).toBeNull());
-  expect(screen.getByTestId('category-field')).toHaveTextContent('پیستون');
+  expect(screen.getByTestId('category-field')).toHaveTextContent(/پیستون/);
 });
 
 test('closed two levels down, it reopens at the same level; a failed root read chooses nothing', async () => {
@@ -59,7 +59,7 @@ test('closed two levels down, it reopens at the same level; a failed root read c
   fireEvent.press(sheet().getByText('موتور'));
   fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
   await waitFor(() => expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false));
-  expect(screen.getByTestId('category-field')).toHaveTextContent('انتخاب');
+  expect(screen.getByTestId('category-field')).toHaveTextContent(/انتخاب/);
 
   fireEvent.press(screen.getByTestId('category-field'));
   expect(await sheet().findByText('دسته بندی موتور')).toBeTruthy();
@@ -79,5 +79,5 @@ test('a failed root read hands over nothing, not even the root an earlier read l
   expect(backend.to('GET', '/categories/1')).toHaveLength(1);
   expect(chosen).toEqual([]);
   expect(screen.getByTestId('modal-sheet')).toBeTruthy();
-  expect(screen.getByTestId('category-field')).toHaveTextContent('انتخاب');
+  expect(screen.getByTestId('category-field')).toHaveTextContent(/انتخاب/);
 });

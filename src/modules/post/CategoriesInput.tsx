@@ -1,10 +1,13 @@
+import Feather from '@expo/vector-icons/Feather';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { FixedSizeText } from '../../components/FixedSizeText';
-import { HeaderRow } from '../../components/input/Header';
+import { Header } from '../../components/input/Header';
 import { useInputStyle } from '../../components/input/useInputStyle';
+import { ws } from '../../core/sizes';
 import { strings } from '../../core/strings';
+import { useTheme } from '../../core/theme/theming';
 import { CategoriesModal } from './CategoriesModal';
 import type { Category } from './CategoryService';
 
@@ -21,6 +24,7 @@ export const CategoriesInput = memo(function CategoriesInput({
   default_open = true,
 }: CategoriesInputProps) {
   const styles = useInputStyle();
+  const { theme } = useTheme();
   const [isVisible, setVisible] = useState(false);
   const open = useCallback(() => setVisible(true), []);
   const _onHide = useCallback(() => setVisible(false), []);
@@ -38,13 +42,20 @@ export const CategoriesInput = memo(function CategoriesInput({
     [set_selected_category],
   );
 
+  // The same field look as the form's other selects: a header over a box with its chevron.
   return (
-    <View style={styles.containerRow}>
-      <HeaderRow title={strings.NEW_POST_CATEGORY} />
-      <Pressable testID="category-field" accessibilityRole="button" onPress={open} hitSlop={15} style={{ flexShrink: 1 }}>
-        <FixedSizeText style={empty ? styles.inputRow : styles.inputMainColor}>
+    <View style={styles.container}>
+      <Header title={strings.NEW_POST_CATEGORY} />
+      <Pressable
+        testID="category-field"
+        accessibilityRole="button"
+        onPress={open}
+        style={[styles.inputContainer, styles.rowSpace, styles.inputContainerBorder, { borderRadius: 10 }]}
+      >
+        <FixedSizeText numberOfLines={1} style={[styles.input, empty ? styles.inputPlaceholder : null]}>
           {selected_category?.title ?? strings.SELECT_MODAL_SUBMIT}
         </FixedSizeText>
+        <Feather name="chevron-down" size={ws(20)} color={theme.colors.text} />
       </Pressable>
       <CategoriesModal isVisible={isVisible} _onHide={_onHide} _onSubmit={_onSubmit} />
     </View>
