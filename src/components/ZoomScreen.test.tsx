@@ -87,6 +87,8 @@ describe('ZoomableImage', () => {
     ['no images', undefined],
   ])('with %s the expand button opens "Zoom" with the same list', (_label, images) => {
     render(<ZoomableImage images={images} />);
+    // An empty strip says there is no picture, not that a list is empty.
+    expect(screen.queryByText('تصویری برای نمایش نیست.') !== null).toBe(!images);
     fireEvent.press(screen.getByTestId('zoomable-expand'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Zoom', { routeData: images });
   });

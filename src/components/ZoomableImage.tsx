@@ -3,6 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Pressable, View, type ImageStyle, type StyleProp } from 'react-native';
 import { IMAGE_URL } from '../core/api/apiCall';
 import type { Attachment } from '../core/services/AttachmentService';
+import { strings } from '../core/strings';
 import { invertColor } from '../core/theme/colors';
 import { useTheme } from '../core/theme/theming';
 import { CustomFlatList } from './CustomFlatList';
@@ -26,6 +27,7 @@ export function ZoomableImage({ images, style }: ZoomableImageProps) {
       <CustomFlatList<Attachment>
         horizontal
         data={images ?? []}
+        emptyText={strings.ZOOM_EMPTY}
         renderItem={({ item }) => (
           <RemoteImage source={IMAGE_URL(item)} style={style ?? styles.image} contentFit="cover" />
         )}
