@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, type Ref } from 'react';
+import { memo, useMemo, type Ref } from 'react';
 import { RefreshControl, type FlatList, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '../core/theme/theming';
 import { useBottomInset } from './bottomInset';
@@ -72,10 +72,8 @@ function CustomFlatListView<T>({
       ) : undefined,
     [pull, refreshing, colors, mode],
   );
-  const EmptyState = useCallback(
-    () => (failed ? <ListFailed onRetry={retry} busy={!!refreshing} /> : <ListEmpty noContainer text={emptyText} />),
-    [failed, retry, refreshing, emptyText],
-  );
+  // Elements, not components made here: a pull redraws the empty state without mounting it anew.
+  const emptyState = failed ? <ListFailed onRetry={retry} busy={!!refreshing} /> : <ListEmpty noContainer text={emptyText} />;
   const keyExtractor = useMemo(() => (item: T, index: number) => itemKey(item, index, keyname), [keyname]);
   const separator = noDivider ? undefined : horizontal ? HorizontalSeparator : VerticalSeparator;
 
@@ -88,7 +86,7 @@ function CustomFlatListView<T>({
       horizontal={horizontal}
       refreshControl={refreshControl}
       contentContainerStyle={[contentContainerStyle, inset]}
-      ListEmptyComponent={loading ? EmptyLoading : EmptyState}
+      ListEmptyComponent={loading ? EmptyLoading : emptyState}
       style={horizontal ? startAligned : undefined}
       keyExtractor={keyExtractor}
       ItemSeparatorComponent={separator}

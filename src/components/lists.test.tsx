@@ -110,6 +110,14 @@ describe('CustomFlatList', () => {
     expect(mocks[byPull]).toHaveBeenCalledTimes(byButton === byPull ? 2 : 1);
   });
 
+  test('pulling an empty list does not start its empty state over', () => {
+    const onRefresh = jest.fn();
+    const { rerender } = render(<CustomFlatList data={[]} renderItem={renderItem} onRefresh={onRefresh} />);
+    rerender(<CustomFlatList data={[]} renderItem={renderItem} onRefresh={onRefresh} refreshing />);
+    rerender(<CustomFlatList data={[]} renderItem={renderItem} onRefresh={onRefresh} refreshing={false} />);
+    expect(mockPlay).toHaveBeenCalledTimes(1);
+  });
+
   test('a failed list without a refresh call of its own can still be pulled to retry; items win over the state', () => {
     const onRetry = jest.fn();
     const { rerender } = render(<CustomFlatList data={[]} renderItem={renderItem} failed onRetry={onRetry} />);
