@@ -43,7 +43,9 @@ test('a failed list shows its failure sentence, not the empty one; its retry rea
   await shown(page, 'list-retry').click();
   await expect(shown(page, 'ticket-12')).toBeVisible();
   await expect(shown(page, 'list-failed')).toHaveCount(0);
-  expect(await standIn.requests({ method: 'GET', path: '/expert/tickets' })).toHaveLength(2);
+  // The failed read and the retry, both of page 1 (a list short of the screen may go on to page 2).
+  const firstPages = (await standIn.requests({ method: 'GET', path: '/expert/tickets' })).filter((r) => r.query.page === '1');
+  expect(firstPages).toHaveLength(2);
 });
 
 test('the stand-in’s pictures load; a picture that fails draws the fallback glyph in its place', async ({ page, standIn }) => {
