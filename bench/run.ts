@@ -99,6 +99,7 @@ async function main() {
       runs.signIn.push(await loadUntil(browser, appUrl, SIGN_IN_FIELD));
       runs.home.push(await loadUntil(browser, appUrl, TAB_BAR, true));
     }
+    await (await import('./longText')).printLongTexts(browser, appUrl);
   } finally {
     await browser.close();
     for (const s of servers) s.close();

@@ -103,5 +103,9 @@ describe('limitNesting', () => {
   test('a closing tag that closes nothing is left out; unclosed quotes end the markup as text', () => {
     expect(limitNesting('</div>متن</span><p>x</p></p>')).toBe('متن<p>x</p>');
     expect(limitNesting('<a href="x>y')).toBe('<a href="x>y');
+    // an element closed with the one around it is closed for good
+    expect(limitNesting('<b><i>x</b>y</i></b>z')).toBe('<b><i>x</b>yz');
+    // a quote that closes after the last ">" leaves no tag to end
+    expect(limitNesting('<p>a</p>x<y "z> w"')).toBe('<p>a</p>x<y "z> w"');
   });
 });
