@@ -123,6 +123,7 @@ const MARKUP_SHAPES: [string, string][] = [
 
 function markupWalkRows(): string[][] {
   return MARKUP_SHAPES.map(([name, unit]) => {
+    limitNesting(unit.repeat(1000)); // compiled before it is timed
     const times = SIZES_KB.map((kb) => {
       const html = unit.repeat(Math.ceil((kb * 1024) / Buffer.byteLength(unit)));
       const runs: number[] = [];
