@@ -1,5 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
+import './src/core/sharedChunks';
 
 import AppRoot from './App';
 import { harnessRoot } from './src/dev/harness/entry';

@@ -16,7 +16,7 @@ module.exports = {
   testTimeout: 30_000,
   transform: { '\\.mjs$': script, ...preset.transform, '\\.[jt]sx?$': script },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|nitro-core|@lottiefiles/.*|vazirmatn)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|nitro-core|vazirmatn)',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/devserver/', '/bench/'],
 };

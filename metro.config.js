@@ -32,6 +32,14 @@ if (process.env.E2E_HARNESS !== '1') {
   };
 }
 
+// Modules that several lazy chunks of the browser build use go into shared chunks, fetched with
+// the first chunk that needs them (patches/: Expo's serializer). Shared files smaller than
+// `minSize` bytes join another; none joins the start road's chunks, which stay as small as they are.
+config.transformer.korvessaSharedChunks = {
+  minSize: 16_000,
+  keepSmall: ['/src/navigation/(AuthNavigator|TabNavigator)\\.tsx$', '/src/modules/(auth/Login|home/Home)\\.tsx$'],
+};
+
 config.cacheVersion = `${config.cacheVersion ?? ''}:${key.digest('hex')}`;
 
 module.exports = config;

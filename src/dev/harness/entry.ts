@@ -1,5 +1,12 @@
-import type { ComponentType } from 'react';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { Platform } from 'react-native';
+
+// Loaded on demand, so the test build's entry and chunks are the ordinary build's.
+const HarnessApp = lazy(() => import('./HarnessApp'));
+
+function HarnessRoot() {
+  return createElement(Suspense, { fallback: null }, createElement(HarnessApp));
+}
 
 /**
  * The test pages' root when the page opened is one (/__harness/<name>), else null. Only the
@@ -8,8 +15,7 @@ import { Platform } from 'react-native';
  */
 export function harnessRoot(): ComponentType | null {
   if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location.pathname.startsWith('/__harness/')) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of ordinary start-up
-    return require('./HarnessApp').default;
+    return HarnessRoot;
   }
   return null;
 }

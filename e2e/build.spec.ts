@@ -1,0 +1,36 @@
+import { test as base, expect } from '@playwright/test';
+import { BUILD_DIR } from './env';
+import { exportFiles, scriptFiles } from './exportModules';
+
+// What the browser export holds, read from its files: no browser needed.
+const test = base;
+const dir = () => BUILD_DIR;
+
+test('the export ships no WASM file: the animations need no engine', () => {
+  expect(exportFiles(dir()).filter((f) => f.endsWith('.wasm'))).toEqual([]);
+});
+
+test('each module is in one file only, none of the lazy files repeats the entry', () => {
+  const files = scriptFiles(dir());
+  const entry = files.find((f) => f.name === 'index')!;
+  expect(entry.modules.size).toBeGreaterThan(100);
+  const holders = new Map<string, string[]>();
+  for (const file of files) for (const id of file.modules.keys()) holders.set(id, [...(holders.get(id) ?? []), file.name]);
+  const repeated = [...holders].filter(([, names]) => names.length > 1).map(([id, names]) => `${id}: ${names.join(' ')}`);
+  expect(repeated).toEqual([]);
+});
+
+test('the animation library is in one lazy file', () => {
+  const files = scriptFiles(dir());
+  const holders = files.filter((f) => f.text.includes('[Reanimated]')).map((f) => f.name);
+  expect(holders).toHaveLength(1);
+  expect(holders[0]).not.toBe('index');
+});
+
+test('every lazy file an import names exists, and each import address names its chunk last', () => {
+  const files = scriptFiles(dir());
+  const names = new Set(files.map((f) => f.path));
+  const addresses = files.flatMap((f) => [...f.text.matchAll(/"(\/_expo\/static\/js\/web\/[^"]+\.js)"/g)].map((m) => m[1]));
+  expect(addresses.length).toBeGreaterThan(10);
+  for (const address of addresses) for (const file of address.split(',')) expect(names).toContain(file);
+});

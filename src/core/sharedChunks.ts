@@ -1,0 +1,2 @@
+// The phone's bundle has no lazy chunks to share.
+export {};
