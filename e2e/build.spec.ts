@@ -10,14 +10,16 @@ test('the export ships no WASM file: the animations need no engine', () => {
   expect(exportFiles(dir()).filter((f) => f.endsWith('.wasm'))).toEqual([]);
 });
 
-test('each module is in one file only, none of the lazy files repeats the entry', () => {
+test('no lazy file repeats the entry, and a module in two files is only a chunk\'s own first module', () => {
   const files = scriptFiles(dir());
   const entry = files.find((f) => f.name === 'index')!;
   expect(entry.modules.size).toBeGreaterThan(100);
+  // The module an import asks for, by id: its chunk holds it even when another file has it too.
+  const imported = new Set(files.flatMap((f) => [...f.text.matchAll(/"(\d+)":"\/_expo\/static\/js\/web\//g)].map((m) => m[1])));
   const holders = new Map<string, string[]>();
   for (const file of files) for (const id of file.modules.keys()) holders.set(id, [...(holders.get(id) ?? []), file.name]);
-  const repeated = [...holders].filter(([, names]) => names.length > 1).map(([id, names]) => `${id}: ${names.join(' ')}`);
-  expect(repeated).toEqual([]);
+  const repeated = [...holders].filter(([id, names]) => names.length > 1 && (names.includes('index') || !imported.has(id)));
+  expect(repeated.map(([id, names]) => `${id}: ${names.join(' ')}`)).toEqual([]);
 });
 
 test('the animation library is in one lazy file', () => {

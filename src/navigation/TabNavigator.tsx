@@ -4,6 +4,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { loadMotion } from '../components/motionViews';
 import { strings } from '../core/strings';
 import { runAfterTransitions } from './afterTransitions';
+import { prefetchScreens } from './prefetchScreens';
 import { HomeNavigator } from './HomeNavigator';
 import { OrderStack } from './OrderStack';
 import { ProfileStack } from './ProfileStack';
@@ -31,9 +32,15 @@ function tabOptions(
 export function TabNavigator() {
   const icons = useNavigationAssets();
   useRootGuard('Tab');
-  // The browser fetches the animation library once Home is out, so the screens behind it find
-  // it in; the sign-in road and Home draw without it.
-  useEffect(() => runAfterTransitions(() => void loadMotion().catch(() => undefined)), []);
+  // The browser fetches the animation library and the screens behind the tabs once Home is
+  // out, so a first visit finds its code in; the sign-in road and Home draw without them.
+  useEffect(
+    () =>
+      runAfterTransitions(() => {
+        void loadMotion().then(prefetchScreens, prefetchScreens);
+      }),
+    [],
+  );
   return (
     <Tab.Navigator
       initialRouteName="HomeNavigator"
