@@ -54,8 +54,10 @@ test('the Profile history menu, the repair history in two pages, a pull and a de
   await standIn.waitForRequests('GET', REPAIR, 3);
   await standIn.clearRequests();
   await pull(page, 'history-orders');
-  const [again] = await standIn.waitForRequests('GET', REPAIR);
-  expect(again.query).toEqual({ status: 'completed', cursor: '0', per_page: '10' });
+  // A late ask past the last order (46) may still come in; the pull reads the first page.
+  await expect.poll(async () => (await standIn.requests({ method: 'GET', path: REPAIR })).some((r) => r.query.cursor === '0')).toBe(true);
+  const again = (await standIn.requests({ method: 'GET', path: REPAIR })).filter((r) => r.query.cursor !== '46');
+  expect(again[0].query).toEqual({ status: 'completed', cursor: '0', per_page: '10' });
   await expect(shown(page, 'history-card-57')).toBeVisible();
   expect(await cardIds(page)).toHaveLength(10);
 
