@@ -25,8 +25,8 @@ module.exports = defineConfig([
           paths: [ICON_BARREL],
           patterns: [
             {
-              regex: '(^|/)modules/[^/]+/(?![A-Za-z]+Group$)',
-              message: "Import the feature's screen group (…Group); its screens load through import().",
+              regex: '(^|/)modules/[^/]+/(?![A-Za-z]+(Group|Routes)$)',
+              message: "Import the feature's screen group (…Group) or its route types (…Routes); its screens load through import().",
             },
           ],
         },

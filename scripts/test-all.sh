@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Every check, in order; stops at the first that fails:
 # types, lint, unit and component tests, the stand-in's tests, the browser build,
-# the Android bundle (the native import graph resolves), the browser tests.
+# the Android and iOS bundles (the native import graphs resolve), the browser tests.
 set -euo pipefail
 source "$(dirname "$0")/lib.sh"
 cd "$ROOT"
@@ -38,10 +38,14 @@ build="$ROOT/e2e/artifacts/web-$E2E_PORT"
 step "browser build ($build)"
 expo_export web "$build"
 
+# The phone bundles only prove that the native import graph resolves: the .android and .ios
+# files each take their own road.
+native_out="$(mktemp -d)"
+trap 'rm -rf "$native_out"' EXIT
 step "android bundle"
-android_out="$(mktemp -d)"
-trap 'rm -rf "$android_out"' EXIT
-expo_export android "$android_out"
+expo_export android "$native_out/android"
+step "ios bundle"
+expo_export ios "$native_out/ios"
 
 step "browser tests"
 E2E_SKIP_BUILD=1 scripts/e2e.sh

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, { interpolateColor, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import type { Attachment } from '../core/services/AttachmentService';
+import type { Attachment } from '../core/api/types';
 import { openWebPage } from '../core/openAddress';
 import { res, ws } from '../core/sizes';
 import { useTheme } from '../core/theme/theming';

@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { Attachment } from '../core/services/AttachmentService';
+import type { Attachment } from '../core/api/types';
 import { ZoomableImage } from './ZoomableImage';
 import { ZoomScreen } from './ZoomScreen';
 import { clampScale } from './ZoomScreen.pinch';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { Pressable, View, type ListRenderItem } from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
 import { IMAGE_URL } from '../core/api/apiCall';
-import type { Attachment } from '../core/services/AttachmentService';
+import type { Attachment } from '../core/api/types';
 import { res } from '../core/sizes';
 import { strings } from '../core/strings';
 import { useGlobalStyle } from '../core/theme/useGlobalStyle';

@@ -2,7 +2,7 @@ import Fontisto from '@expo/vector-icons/Fontisto';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, View, type ImageStyle, type StyleProp } from 'react-native';
 import { IMAGE_URL } from '../core/api/apiCall';
-import type { Attachment } from '../core/services/AttachmentService';
+import type { Attachment } from '../core/api/types';
 import { strings } from '../core/strings';
 import { invertColor } from '../core/theme/colors';
 import { useTheme } from '../core/theme/theming';

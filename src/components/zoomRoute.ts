@@ -1,4 +1,4 @@
-import type { Attachment } from '../core/services/AttachmentService';
+import type { Attachment } from '../core/api/types';
 import type { RouteDataParams } from '../navigation/routeData';
 import type { ScreenDecl } from '../navigation/screenGroup';
 

@@ -1,6 +1,4 @@
-import { StackActions } from '@react-navigation/native';
-import { runAfterTransitions } from '../navigation/afterTransitions';
-import { navigationRef } from '../navigation/navigationRef';
+import { runAfterTransitions } from './afterTransitions';
 import { clearQueryCache } from './queryClient';
 import { USER_LOCATION } from './cacheKeys';
 import { cacheStorage, storage } from './storage';
@@ -9,6 +7,19 @@ import { useAppStore } from './store';
 // How long to wait for the root to leave the signed-in screens before the
 // provider's data is cleared anyway.
 const ROOT_MOVE_TIMEOUT_MS = 1000;
+
+/**
+ * How the root leaves the signed-in screens. The navigation registers it when it starts (the
+ * client sits below the navigation and never imports it): it moves the root and calls `left`
+ * once the signed-in screens are gone, and may return a way to stop waiting.
+ */
+export type LeaveSignedIn = (left: () => void) => (() => void) | void;
+
+let leaveSignedIn: LeaveSignedIn | null = null;
+
+export function setLeaveSignedIn(handler: LeaveSignedIn | null): void {
+  leaveSignedIn = handler;
+}
 
 function forgetProvider(): void {
   cacheStorage.remove(USER_LOCATION);
@@ -28,20 +39,17 @@ export function signOut(): void {
   storage.remove('is-login');
   cacheStorage.remove(USER_LOCATION);
   runAfterTransitions(() => {
-    if (!navigationRef.isReady()) {
-      forgetProvider();
-      return;
-    }
     let done = false;
+    let stopWaiting: (() => void) | void = undefined;
     const finish = () => {
       if (done) return;
       done = true;
-      unsubscribe();
       clearTimeout(timer);
+      stopWaiting?.();
       forgetProvider();
     };
-    const unsubscribe = navigationRef.addListener('state', finish);
     const timer = setTimeout(finish, ROOT_MOVE_TIMEOUT_MS);
-    navigationRef.dispatch(StackActions.replace('Auth'));
+    stopWaiting = leaveSignedIn ? leaveSignedIn(finish) : finish();
+    if (done) stopWaiting?.();
   });
 }

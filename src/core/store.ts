@@ -1,6 +1,5 @@
 import { create } from 'zustand';
-import type { Dashboard } from '../modules/home/RequestService';
-import type { ExpertProfile } from './services/AuthService';
+import type { Dashboard, ExpertProfile } from './api/types';
 
 // The store holds these records exactly as handed over and never reads inside
 // them; their shapes belong to the services that fetch them.

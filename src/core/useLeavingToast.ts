@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { runAfterTransitions } from '../navigation/afterTransitions';
+import { runAfterTransitions } from './afterTransitions';
 
 /**
  * A success message for after the screen is gone. A write confirmed on a sheet and followed

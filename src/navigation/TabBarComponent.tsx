@@ -12,7 +12,7 @@ import { strings } from '../core/strings';
 import { hs, res } from '../core/sizes';
 import { useTheme } from '../core/theme/theming';
 import { useGlobalStyle } from '../core/theme/useGlobalStyle';
-import { runAfterTransitions } from './afterTransitions';
+import { runAfterTransitions } from '../core/afterTransitions';
 import { useKeyboardShown } from './useKeyboardShown';
 
 /** The options of each tab: the navigator's own and the drawings this bar shows. */

@@ -7,7 +7,7 @@ import { initialState, useAppStore } from '../core/store';
 import type { ThemeMode } from '../core/theme/theming';
 import { renderApp } from '../test/renderApp';
 import { navigationRef } from './navigationRef';
-import { transitionEnded, transitionStarted } from './afterTransitions';
+import { transitionEnded, transitionStarted } from '../core/afterTransitions';
 import { TabBarComponent } from './TabBarComponent';
 import { homeStack } from './stacks';
 import { darkTabIcons, lightTabIcons } from './tabIcons';

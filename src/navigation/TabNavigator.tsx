@@ -3,7 +3,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 
 import { loadMotion } from '../components/motionViews';
 import { strings } from '../core/strings';
-import { runAfterTransitions } from './afterTransitions';
+import { runAfterTransitions } from '../core/afterTransitions';
 import { prefetchScreens } from './prefetchScreens';
 import { HomeNavigator } from './HomeNavigator';
 import { OrderStack } from './OrderStack';

@@ -1,6 +1,6 @@
 import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { stackTransitionListeners } from './afterTransitions';
+import { stackTransitionListeners } from '../core/afterTransitions';
 import { Headers } from './Headers';
 
 /** What every stack of the app shares: its header renderer. */

@@ -2,16 +2,26 @@
 // these lists, so a feature's routes are declared once, in its own group.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import { AuthScreens, type AuthParamList } from '../modules/auth/AuthGroup';
-import { HomeScreens, type HomeParamList } from '../modules/home/HomeGroup';
-import { OrderGroup, type OrderParamList } from '../modules/order/OrderGroup';
-import { OrdersTabScreens, type OrdersTabParamList } from '../modules/order/OrdersTabGroup';
-import { RequestsGroup, type RequestsParamList } from '../modules/order/RequestsGroup';
-import { PostGroup, type PostParamList } from '../modules/post/PostGroup';
-import { ProfileScreens, type ProfileParamList } from '../modules/profile/ProfileGroup';
-import { ReportScreens, type ReportParamList } from '../modules/report/ReportGroup';
-import { TicketGroup, type TicketParamList } from '../modules/ticket/TicketGroup';
-import { WalletNavigator, type WalletParamList } from '../modules/wallet/WalletGroup';
+import { AuthScreens } from '../modules/auth/AuthGroup';
+import type { AuthStackParamList } from '../modules/auth/authRoutes';
+import { HomeScreens } from '../modules/home/HomeGroup';
+import type { HomeParamList } from '../modules/home/homeRoutes';
+import { OrderGroup } from '../modules/order/OrderGroup';
+import type { OrderParamList } from '../modules/order/historyRoutes';
+import { OrdersTabScreens } from '../modules/order/OrdersTabGroup';
+import type { OrdersTabParamList } from '../modules/order/ordersTabRoutes';
+import { RequestsGroup } from '../modules/order/RequestsGroup';
+import type { RequestsParamList } from '../modules/order/requestsRoutes';
+import { PostGroup } from '../modules/post/PostGroup';
+import type { PostParamList } from '../modules/post/postRoutes';
+import { ProfileScreens } from '../modules/profile/ProfileGroup';
+import type { ProfileParamList } from '../modules/profile/profileRoutes';
+import { ReportScreens } from '../modules/report/ReportGroup';
+import type { ReportParamList } from '../modules/report/reportRoutes';
+import { TicketGroup } from '../modules/ticket/TicketGroup';
+import type { TicketParamList } from '../modules/ticket/ticketRoutes';
+import { WalletNavigator } from '../modules/wallet/WalletGroup';
+import type { WalletParamList } from '../modules/wallet/walletRoutes';
 import { pickScreens } from './screenGroup';
 
 export const authStack = [AuthScreens, pickScreens(ProfileScreens, 'Terms')] as const;
@@ -20,7 +30,7 @@ export const reportStack = [ReportScreens] as const;
 export const ordersStack = [OrdersTabScreens, OrderGroup, RequestsGroup] as const;
 export const profileStack = [ProfileScreens, WalletNavigator, OrderGroup] as const;
 
-export type AuthStackParamList = AuthParamList & Pick<ProfileParamList, 'Terms'>;
+export type { AuthStackParamList };
 export type HomeStackParamList = HomeParamList & TicketParamList & PostParamList & OrderParamList & RequestsParamList;
 export type ReportStackParamList = ReportParamList;
 export type OrdersStackParamList = OrdersTabParamList & OrderParamList & RequestsParamList;

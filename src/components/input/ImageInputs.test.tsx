@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import RNModal from 'react-native-modal';
-import { AttachmentService, type Attachment } from '../../core/services/AttachmentService';
+import { AttachmentService } from '../../core/services/AttachmentService';
+import type { Attachment } from '../../core/api/types';
 import { pickImage } from './imagePicker';
 import { Input } from './Input';
 import { Controlled, renderApp } from '../../test/renderApp';

@@ -1,6 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
-import { AttachmentService, type Attachment, type Uploader } from '../../core/services/AttachmentService';
+import { AttachmentService, type Uploader } from '../../core/services/AttachmentService';
+import type { Attachment } from '../../core/api/types';
 import type { PickedImage } from './imageFrame';
 import { buildUploadForm } from './uploadForm';
 

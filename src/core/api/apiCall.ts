@@ -3,8 +3,7 @@ import { config } from '../config';
 import { signOut } from '../signOut';
 import { storage } from '../storage';
 import { FORM_DATA_CONTENT_TYPE } from './formDataContentType';
-import type { Attachment } from '../services/AttachmentService';
-import type { ApiEnvelope, ApiErrorBody, HttpMethod, RequestOptions } from './types';
+import type { Attachment, ApiEnvelope, ApiErrorBody, HttpMethod, RequestOptions } from './types';
 
 /** The backend base; every path from `apiRoutes` is appended to it. */
 export const BASE_URL = `${config.API_URL}/${config.API_BUCKET}/${config.API_VERSION}`;

@@ -1,17 +1,6 @@
+import type { Attachment } from '../api/types';
 import { apiCall } from '../api/apiCall';
 import { apiRoutes } from '../api/apiRoutes';
-
-/** An uploaded image as the backend returns it. */
-export type Attachment = {
-  id: number;
-  bucket: string;
-  end_point: string;
-  /** Folder of the files; a record counts as an image only when this is non-empty. */
-  path: string;
-  name: string;
-  medium?: string;
-  [field: string]: unknown;
-};
 
 /** Upload types, sent as the query value `type`. */
 export const IMAGE_ENUM = {

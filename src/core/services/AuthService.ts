@@ -1,26 +1,6 @@
 import { apiCall } from '../api/apiCall';
 import { apiRoutes } from '../api/apiRoutes';
-import type { City } from '../../modules/map/CityService';
-import type { ReadCallback, RequestOptions } from '../api/types';
-import type { Attachment } from './AttachmentService';
-
-/** The signed-in provider's profile from "/expert/profile". */
-export type ExpertProfile = {
-  full_name?: string;
-  mobile_number?: string;
-  code?: string | number;
-  profile?: Attachment | null;
-  tel?: string;
-  national_code?: string;
-  national_card_image?: Attachment | null;
-  city?: City | null;
-  address?: string;
-  lat?: number | null;
-  lng?: number | null;
-  /** A number, or a numeric text. */
-  wallet_balance?: number | string;
-  [field: string]: unknown;
-};
+import type { ExpertProfile, ReadCallback, RequestOptions } from '../api/types';
 
 export type SendOtpBody = { mobile_number: string; [field: string]: unknown };
 export type VerifyOtpBody = { mobile_number: string; code: string; role?: string };

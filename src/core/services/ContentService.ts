@@ -1,9 +1,8 @@
 import { apiCall } from '../api/apiCall';
 import { apiRoutes } from '../api/apiRoutes';
-import type { PagedEnvelope, RequestOptions } from '../api/types';
-import type { Attachment } from './AttachmentService';
+import type { PagedEnvelope, RequestOptions, Attachment } from '../api/types';
 
-export type { ExpertProfile } from './AuthService';
+export type { ExpertProfile } from '../api/types';
 
 /** One entry of a content page. */
 export type ContentItem = {

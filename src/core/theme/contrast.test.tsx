@@ -5,7 +5,7 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { toastLook } from '../../components/Toast/AppToast';
 import type { ToastKind } from '../../components/Toast/toastKind';
 import { useActivityStyle } from '../../modules/home/useActivityStyle';
-import { usePartsStyle } from '../../modules/order/usePartsStyle';
+import { usePartsStyle } from '../../modules/order/shared/usePartsStyle';
 import { usePostStyle } from '../../modules/post/usePostStyle';
 import { findTicketStatus } from '../../modules/ticket/ticketStatus';
 import { useWalletStyle } from '../../modules/wallet/useWalletStyle';

@@ -3,7 +3,7 @@ import { NavigationContainer, useNavigation, type NavigationProp, type ParamList
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Pressable, ScrollView, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import type { Attachment } from '../../core/services/AttachmentService';
+import type { Attachment } from '../../core/api/types';
 import { useAppStore } from '../../core/store';
 import { hs } from '../../core/sizes';
 import { invertColor } from '../../core/theme/colors';

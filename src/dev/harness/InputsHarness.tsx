@@ -4,12 +4,12 @@ import { ScrollView, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Input } from '../../components/input/Input';
 import { toastConfig } from '../../components/Toast/toastConfig';
-import { AttachmentService, IMAGE_ENUM, type Attachment } from '../../core/services/AttachmentService';
+import { AttachmentService, IMAGE_ENUM } from '../../core/services/AttachmentService';
+import type { Attachment, City } from '../../core/api/types';
 import { strings } from '../../core/strings';
 import { ThemeProvider, useTheme } from '../../core/theme/theming';
 import { amountInWords, heldAmount } from '../../components/input/amount';
 import { CityInputComponent } from '../../modules/map/CityInputComponent';
-import type { City } from '../../modules/map/CityService';
 import { queryMode } from './widgetsShared';
 
 // The form kit as the feature forms use it; the values held show as JSON for the browser tests.

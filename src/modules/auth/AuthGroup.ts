@@ -1,11 +1,6 @@
 import { strings } from '../../core/strings';
 import { screenGroup } from '../../navigation/screenGroup';
-
-export type AuthParamList = {
-  Login: undefined;
-  Register: undefined;
-  VerifyOTP: { routeData: { mobile_number: string } };
-};
+import type { AuthParamList } from './authRoutes';
 
 const register = () => import('./personalDataScreens').then((screens) => ({ default: screens.Register }));
 

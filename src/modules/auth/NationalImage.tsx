@@ -4,7 +4,8 @@ import { HeaderRow } from '../../components/input/Header';
 import { Input } from '../../components/input/Input';
 import { useDefaultPicker } from '../../components/input/useDefaultPicker';
 import { res } from '../../core/sizes';
-import { AttachmentService, IMAGE_ENUM, type Attachment, type Uploader } from '../../core/services/AttachmentService';
+import { AttachmentService, IMAGE_ENUM, type Uploader } from '../../core/services/AttachmentService';
+import type { Attachment } from '../../core/api/types';
 import { strings } from '../../core/strings';
 import { useAuthStyle } from './useAuthStyle';
 

@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
+import { FullWidthButton } from '../../components/Buttons';
+import { CustomScrollView } from '../../components/CustomScrollView';
 import { TransparentDivider } from '../../components/Dividers';
 import { Input } from '../../components/input/Input';
 import { IMAGE_ENUM, type Uploader } from '../../core/services/AttachmentService';
 import { res } from '../../core/sizes';
 import { strings } from '../../core/strings';
+import { useGlobalStyle } from '../../core/theme/useGlobalStyle';
 import { CityInputComponent } from '../map/CityInputComponent';
 import { NationalImage } from './NationalImage';
 import type { PersonalFormState } from './usePersonalForm';
@@ -68,6 +71,36 @@ export function PersonalDataFields({ state, uploader, position }: PersonalDataFi
         setValue={state.set_address}
       />
       <TransparentDivider />
+    </View>
+  );
+}
+
+type PersonalDataScreenProps = PersonalDataFieldsProps & {
+  /** The screen's own test id and its button's. */
+  testID: string;
+  submitTestID: string;
+  submitTitle: string;
+  onSubmit: () => void | PromiseLike<unknown>;
+  isPending: boolean;
+};
+
+/** The frame the registration and the personal-data edit share: the fields, then the send button, in one scroll. */
+export function PersonalDataScreen({ testID, submitTestID, submitTitle, onSubmit, isPending, ...fields }: PersonalDataScreenProps) {
+  const global = useGlobalStyle();
+  return (
+    <View testID={testID} style={global.container}>
+      <CustomScrollView automaticallyAdjustKeyboardInsets>
+        <TransparentDivider />
+        <PersonalDataFields {...fields} />
+        <FullWidthButton
+          testID={submitTestID}
+          title={submitTitle}
+          onPress={onSubmit}
+          disabled={isPending}
+          loading={isPending}
+        />
+        <TransparentDivider />
+      </CustomScrollView>
     </View>
   );
 }

@@ -1,18 +1,13 @@
-import { View } from 'react-native';
-import { FullWidthButton } from '../../components/Buttons';
-import { CustomScrollView } from '../../components/CustomScrollView';
 import { TransparentDivider } from '../../components/Dividers';
 import { AttachmentService } from '../../core/services/AttachmentService';
 import { strings } from '../../core/strings';
-import { useGlobalStyle } from '../../core/theme/useGlobalStyle';
 import { INITIAL_LOCATION } from '../map/constants';
 import { MapPicker } from '../map/MapPicker';
-import { PersonalDataFields } from './PersonalDataFields';
+import { PersonalDataScreen } from './PersonalDataFields';
 import { useRegister } from './useRegister';
 
 /** Registration of a new provider's personal data; success opens the tabs. */
 export default function Register() {
-  const global = useGlobalStyle();
   const state = useRegister();
   const map = (
     <>
@@ -27,19 +22,15 @@ export default function Register() {
     </>
   );
   return (
-    <View testID="screen-Register" style={global.container}>
-      <CustomScrollView automaticallyAdjustKeyboardInsets>
-        <TransparentDivider />
-        <PersonalDataFields state={state} uploader={AttachmentService.AuthUploadTemp} position={map} />
-        <FullWidthButton
-          testID="register-submit"
-          title={strings.AUTH_REGISTER_SUBMIT}
-          onPress={state._onSubmit}
-          disabled={state.isPending}
-          loading={state.isPending}
-        />
-        <TransparentDivider />
-      </CustomScrollView>
-    </View>
+    <PersonalDataScreen
+      testID="screen-Register"
+      submitTestID="register-submit"
+      submitTitle={strings.AUTH_REGISTER_SUBMIT}
+      onSubmit={state._onSubmit}
+      isPending={state.isPending}
+      state={state}
+      uploader={AttachmentService.AuthUploadTemp}
+      position={map}
+    />
   );
 }

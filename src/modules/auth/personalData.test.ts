@@ -1,4 +1,4 @@
-import type { City } from '../map/CityService';
+import type { City } from '../../core/api/types';
 import { EMPTY_FORM, formFromProfile, personalDataBody, type PersonalForm } from './personalData';
 
 const image = (id: number) => ({ id, bucket: 'media', end_point: 'cdn', path: 'uploads', name: `${id}.jpg` });

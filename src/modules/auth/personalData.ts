@@ -1,6 +1,5 @@
-import type { Attachment } from '../../core/services/AttachmentService';
-import type { ExpertProfile, RegisterBody } from '../../core/services/AuthService';
-import type { City } from '../map/CityService';
+import type { Attachment, ExpertProfile, City } from '../../core/api/types';
+import type { RegisterBody } from '../../core/services/AuthService';
 
 /** What the personal-data forms hold; `phone_number` is sent as `tel`. */
 export type PersonalForm = {

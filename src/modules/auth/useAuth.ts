@@ -7,8 +7,8 @@ import Toast from 'react-native-toast-message';
 import { AuthService } from '../../core/services/AuthService';
 import { storage } from '../../core/storage';
 import { useSubmit } from '../../core/useSubmit';
-import { runAfterTransitions } from '../../navigation/afterTransitions';
-import type { AuthStackParamList } from '../../navigation/stacks';
+import { runAfterTransitions } from '../../core/afterTransitions';
+import type { AuthStackParamList } from './authRoutes';
 import type { MobileInputProps } from './MobileInput';
 import { otpInfoText } from './otp';
 

@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
-import type { Attachment } from '../../core/services/AttachmentService';
-import type { City } from '../map/CityService';
+import type { Attachment, City } from '../../core/api/types';
 import type { PersonalForm } from './personalData';
 
 /** The fields of the personal-data forms with their setters, started once from `initial`. */

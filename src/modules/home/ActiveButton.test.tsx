@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mockBackend, ok, renderApp } from '../../test/renderApp';
 import { ActiveButton } from './ActiveButton';
-import type { Dashboard } from './RequestService';
+import type { Dashboard } from '../../core/api/types';
 
 jest.mock('../map/requestLocationPermission', () => ({ requestLocationPermission: jest.fn() }));
 

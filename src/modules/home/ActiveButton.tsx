@@ -14,7 +14,8 @@ import { MapView, type MapRegion } from '../map/MapView';
 import { requestLocationPermission } from '../map/requestLocationPermission';
 import { findStatus, isOpenAfterSwitchOff, isOpenFor } from './activity';
 import { PowerIcon } from './activityDrawings';
-import { RequestService, type Dashboard } from './RequestService';
+import { RequestService } from './RequestService';
+import type { Dashboard } from '../../core/api/types';
 import { UpdateLocation } from './UpdateLocation';
 import { SHRUNK, SHRUNK_SHIFT, useActivityStyle, WIDTH, WORD_KEPT } from './useActivityStyle';
 

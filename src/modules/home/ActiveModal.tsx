@@ -8,7 +8,7 @@ import { ModalCenterContainer } from '../../components/ModalCenterContainer';
 import { strings } from '../../core/strings';
 import { useTheme } from '../../core/theme/theming';
 import { useSubmit } from '../../core/useSubmit';
-import { runAfterTransitions } from '../../navigation/afterTransitions';
+import { runAfterTransitions } from '../../core/afterTransitions';
 import { durationFromTitle } from './activity';
 import { ActiveModalDrawing } from './activityDrawings';
 import { RequestService, type AppSelectOption } from './RequestService';

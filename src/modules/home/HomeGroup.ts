@@ -1,16 +1,9 @@
 import { strings } from '../../core/strings';
 import { screenGroup } from '../../navigation/screenGroup';
+import type { HomeParamList } from './homeRoutes';
 
-type FormScreens = typeof import('./registrationScreens');
-const form = (name: keyof FormScreens) => () => import('./registrationScreens').then((screens) => ({ default: screens[name] }));
-
-export type HomeParamList = {
-  Home: undefined;
-  ServiceRequest: undefined;
-  PartRequest: undefined;
-  ConsultRequest: undefined;
-  TowRequest: undefined;
-};
+type FormScreens = typeof import('./registration/screens');
+const form = (name: keyof FormScreens) => () => import('./registration/screens').then((screens) => ({ default: screens[name] }));
 
 /** The Home tab's own screens: the dashboard and the four registration forms. */
 export const HomeScreens = screenGroup<HomeParamList>({

@@ -8,7 +8,7 @@ import { useTheme } from '../../core/theme/theming';
 import { HOME_ICONS } from './assets/img/HomeIcons';
 import { PendingButton, RequestButton } from './HomeBadges';
 import { homeCardLook, type HomeItemEntry } from './homeItems';
-import type { RegistrationStatus } from './RequestService';
+import type { RegistrationStatus } from '../../core/api/types';
 import { useHomeStyle } from './useHomeStyle';
 
 type Props = { item: HomeItemEntry; status?: RegistrationStatus | null };

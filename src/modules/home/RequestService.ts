@@ -1,30 +1,9 @@
+import type { Dashboard, ReadCallback, RequestOptions } from '../../core/api/types';
 import { apiCall } from '../../core/api/apiCall';
 import { apiRoutes, type RouteValue } from '../../core/api/apiRoutes';
-import type { ReadCallback, RequestOptions } from '../../core/api/types';
-import type { AppSelectOptionGroup, RequestStatus } from './requestTables';
+import type { AppSelectOptionGroup } from './requestTables';
 
 export { AppSelectOptionGroup, RADIUSES, RequestStatus, findRadius, type RadiusOption } from './requestTables';
-
-/** The approval state of one service registration; only `id` is read. */
-export type RegistrationStatus = { id: RequestStatus | number; [field: string]: unknown };
-
-/** The signed-in provider's dashboard. A status left out or null: never registered. */
-export type Dashboard = {
-  /** 0 / false off, 1 / true on, 2 a further state. */
-  is_active?: number | boolean;
-  admin_description?: string | null;
-  full_name?: string;
-  code?: string | number;
-  repairman_status?: RegistrationStatus | null;
-  vendor_status?: RegistrationStatus | null;
-  tow_truck_status?: RegistrationStatus | null;
-  advisor_status?: RegistrationStatus | null;
-  repairman_id?: number | string | null;
-  vendor_id?: number | string | null;
-  tow_truck_id?: number | string | null;
-  advisor_id?: number | string | null;
-  [field: string]: unknown;
-};
 
 /** The dashboard fields that hold a service's `RegistrationStatus`. */
 export type RegistrationStatusKey = 'repairman_status' | 'vendor_status' | 'tow_truck_status' | 'advisor_status';
@@ -92,7 +71,7 @@ type SchemaName = 'PartRequestSchema' | 'ServiceRequestSchema' | 'TowRequestSche
 
 // The rules and their library load with the first form sent: Home and the other readers never need them.
 async function write<T>(method: 'POST' | 'PUT', path: string, body: object, schema: SchemaName, options?: RequestOptions): Promise<T> {
-  const [{ YupValidator }, schemas] = await Promise.all([import('../../core/validation'), import('./schemas')]);
+  const [{ YupValidator }, schemas] = await Promise.all([import('../../core/validation'), import('./registration/schemas')]);
   await YupValidator(body, schemas[schema]);
   return apiCall<T>(method, path, body, options);
 }

@@ -1,5 +1,6 @@
 import { strings } from '../../core/strings';
-import type { RegistrationStatus, RegistrationStatusKey } from './RequestService';
+import type { RegistrationStatusKey } from './RequestService';
+import type { RegistrationStatus } from '../../core/api/types';
 import { RequestStatus } from './requestTables';
 
 export type HomeIconName = 'Service' | 'Part' | 'TowTruck' | 'Consult' | 'Post' | 'Support';

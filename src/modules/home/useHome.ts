@@ -1,4 +1,5 @@
-import { AuthService, type ExpertProfile } from '../../core/services/AuthService';
+import { AuthService } from '../../core/services/AuthService';
+import type { ExpertProfile } from '../../core/api/types';
 import { useAppStore } from '../../core/store';
 import { useGet } from '../../core/useGet';
 import { useHomeApi } from './useHomeApi';

@@ -1,6 +1,7 @@
 import { useAppStore } from '../../core/store';
 import { useGet } from '../../core/useGet';
-import { RequestService, type Dashboard } from './RequestService';
+import { RequestService } from './RequestService';
+import type { Dashboard } from '../../core/api/types';
 
 export type HomeApi = {
   /** The dashboard; an empty list until the first answer, so every field reads as absent. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Controlled, renderApp } from '../../test/renderApp';
 import { CityInputComponent } from './CityInputComponent';
-import type { City } from './CityService';
+import type { City } from '../../core/api/types';
 
 const PROVINCES = [
   { id: 8, title: 'تهران' },

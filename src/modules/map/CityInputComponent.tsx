@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import { strings } from '../../core/strings';
 import { Input } from '../../components/input/Input';
 import { sameId } from '../../components/input/selectLogic';
-import { CityService, type City } from './CityService';
+import { CityService } from './CityService';
+import type { City } from '../../core/api/types';
 
 export type CityInputProps = {
   /** The form's city; with `parent` when the form starts from a stored profile. */

@@ -1,16 +1,6 @@
+import type { City } from '../../core/api/types';
 import { apiCall } from '../../core/api/apiCall';
 import { apiRoutes } from '../../core/api/apiRoutes';
-
-/** A province or a city: both are the same kind of record. */
-export type City = {
-  id: number;
-  title: string;
-  /** On a city held inside another record: its province. */
-  parent?: City | null;
-  /** On a city reported by the city input: the province chosen with it. */
-  parent_id?: number | null;
-  [field: string]: unknown;
-};
 
 type Callback = ((answer: City[] | undefined) => void) | null | undefined;
 

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { ActivityIndicator, Pressable } from 'react-native';
 import { hs } from '../../core/sizes';
-import { runAfterTransitions } from '../../navigation/afterTransitions';
+import { runAfterTransitions } from '../../core/afterTransitions';
 import { useTheme } from '../../core/theme/theming';
 import { LOCATE_DELTA, LOCATE_DURATION_MS } from './constants';
 import type { MapViewHandle } from './mapTypes';

@@ -1,26 +1,9 @@
 import { strings } from '../../core/strings';
-import type { RouteDataParams } from '../../navigation/routeData';
 import { screenGroup } from '../../navigation/screenGroup';
-import type { HistoryOrder } from './OrderService';
-import type { PartsOrder } from './PartsService';
+import type { OrderParamList } from './historyRoutes';
 
-type Opened = RouteDataParams<null>;
-type Card = RouteDataParams<HistoryOrder>;
-type PartsCard = RouteDataParams<PartsOrder>;
-
-export type OrderParamList = {
-  ServiceHistory: Opened;
-  ServiceSingle: Card;
-  TowSingle: Card;
-  TowHistory: Opened;
-  AdvisorHistory: Opened;
-  PartsHistory: Opened;
-  PartsHistorySingle: PartsCard;
-  AdvisorSingle: Card;
-};
-
-type Screens = typeof import('./historyScreens');
-const load = (name: keyof Screens) => () => import('./historyScreens').then((screens) => ({ default: screens[name] }));
+type Screens = typeof import('./history/screens');
+const load = (name: keyof Screens) => () => import('./history/screens').then((screens) => ({ default: screens[name] }));
 
 /** The order history's lists and details, mounted in the Home, Profile and Orders stacks. */
 export const OrderGroup = screenGroup<OrderParamList>({

@@ -1,9 +1,9 @@
 import Toast from 'react-native-toast-message';
 
 import { BASE_URL } from '../../core/api/apiCall';
-import { partsDate, partsLine, shownSuggestion } from './parts';
+import { partsDate, partsLine, shownSuggestion } from './shared/partsRules';
 import { PartsService, type PartsOrder } from './PartsService';
-import { replaceInStrip } from './useRFQModal';
+import { replaceInStrip } from './parts/useRFQModal';
 
 const fetchMock = jest.fn();
 global.fetch = fetchMock as unknown as typeof fetch;

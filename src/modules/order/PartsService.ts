@@ -1,9 +1,8 @@
 import { apiCall } from '../../core/api/apiCall';
 import { apiRoutes, type RouteValue } from '../../core/api/apiRoutes';
-import type { ListParams, ReadCallback, RequestOptions } from '../../core/api/types';
-import type { Attachment } from '../../core/services/AttachmentService';
+import type { ListParams, ReadCallback, RequestOptions, Attachment } from '../../core/api/types';
 import { YupValidator } from '../../core/validation';
-import type { OrderVehicle } from './incoming';
+import type { OrderVehicle } from './shared/orderRules';
 import { RFQQuoteSchema, SuggestedVerifySchema } from './schemas';
 
 type Titled = { title?: string | null } | null;

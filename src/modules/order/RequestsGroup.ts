@@ -1,34 +1,13 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import { zoomRoute, type ZoomParams } from '../../components/zoomRoute';
+import { zoomRoute } from '../../components/zoomRoute';
 import { strings } from '../../core/strings';
-import type { RouteDataParams } from '../../navigation/routeData';
 import { screenGroup } from '../../navigation/screenGroup';
-import type { PartsTabParamList } from './PartsIndex';
-import type { PartsOrder } from './PartsService';
-import type { IncomingOrder } from './RequestsService';
+import type { RequestsParamList } from './requestsRoutes';
 
-type OrderParams = RouteDataParams<IncomingOrder>;
-type PartsParams = RouteDataParams<PartsOrder>;
-
-export type RequestsParamList = {
-  NewRepairMan: RouteDataParams<null>;
-  NewRepairmanSingle: OrderParams;
-  NewTowTruck: RouteDataParams<null>;
-  NewAdvisor: RouteDataParams<null>;
-  NewAdvisorSingle: OrderParams;
-  NewTowTruckSingle: OrderParams;
-  PartsIndex: NavigatorScreenParams<PartsTabParamList> | undefined;
-  RfqSingle: PartsParams;
-  SuggestedSingle: PartsParams;
-  InProcessSingle: PartsParams;
-  Zoom: ZoomParams;
-};
-
-type Screens = typeof import('./requestScreens');
-const load = (name: keyof Screens) => () => import('./requestScreens').then((screens) => ({ default: screens[name] }));
-type PartsScreens = typeof import('./partsScreens');
-const loadParts = (name: keyof PartsScreens) => () => import('./partsScreens').then((screens) => ({ default: screens[name] }));
+type Screens = typeof import('./incoming/screens');
+const load = (name: keyof Screens) => () => import('./incoming/screens').then((screens) => ({ default: screens[name] }));
+type PartsScreens = typeof import('./parts/screens');
+const loadParts = (name: keyof PartsScreens) => () => import('./parts/screens').then((screens) => ({ default: screens[name] }));
 
 /** The incoming-request and parts screens, mounted in both the Home and the Orders stacks. */
 export const RequestsGroup = screenGroup<RequestsParamList>({

@@ -1,7 +1,6 @@
 import { apiCall } from '../../core/api/apiCall';
 import { apiRoutes, type RouteValue } from '../../core/api/apiRoutes';
-import type { ListParams, ReadCallback, RequestOptions } from '../../core/api/types';
-import type { Attachment } from '../../core/services/AttachmentService';
+import type { ListParams, ReadCallback, RequestOptions, Attachment } from '../../core/api/types';
 import { YupValidator } from '../../core/validation';
 import { OrderVerificationSchema } from './schemas';
 

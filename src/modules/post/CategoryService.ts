@@ -1,7 +1,6 @@
 import { apiCall } from '../../core/api/apiCall';
 import { apiRoutes } from '../../core/api/apiRoutes';
-import type { ReadCallback } from '../../core/api/types';
-import type { Attachment } from '../../core/services/AttachmentService';
+import type { ReadCallback, Attachment } from '../../core/api/types';
 
 /** A node of the ad category tree; one without children is a leaf. */
 export type Category = {

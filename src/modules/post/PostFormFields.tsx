@@ -4,11 +4,12 @@ import { View } from 'react-native';
 import { FullWidthButton } from '../../components/Buttons';
 import { Divider, TransparentDivider } from '../../components/Dividers';
 import { FixedSizeText } from '../../components/FixedSizeText';
-import { amountInWords } from '../../components/input/amount';
+import { AmountInput } from '../../components/input/AmountInput';
 import { Header } from '../../components/input/Header';
 import { Input } from '../../components/input/Input';
 import { ListEmpty } from '../../components/ListEmpty';
-import { AttachmentService, IMAGE_ENUM, type Attachment } from '../../core/services/AttachmentService';
+import { AttachmentService, IMAGE_ENUM } from '../../core/services/AttachmentService';
+import type { Attachment } from '../../core/api/types';
 import { res, ws } from '../../core/sizes';
 import { strings } from '../../core/strings';
 import { makeStyles } from '../../core/theme/theming';
@@ -120,17 +121,13 @@ export function PostFormFields({ state, create, submitTitle }: PostFormFieldsPro
         />
       </View>
       {create ? <Divider /> : null}
-      <Input
-        type="textwithconst"
+      <AmountInput
         testID="post-price"
         title={strings.NEW_POST_PRICE}
         hint={strings.NEW_POST_PRICE_HINT}
-        constText={strings.CURRENCY}
-        keyboard="number-pad"
-        maxLength={11}
+        amount={price}
         value={form.price}
         setValue={state.set_price}
-        convertor={amountInWords(price)}
       />
       <View style={styles.images}>
         <Header title={strings.NEW_POST_IMAGE} hint={strings.NEW_POST_IMAGE_HINT} />

@@ -1,15 +1,6 @@
 import { strings } from '../../core/strings';
-import type { RouteDataParams } from '../../navigation/routeData';
 import { screenGroup } from '../../navigation/screenGroup';
-import type { OwnPost } from './PostService';
-
-export type PostParamList = {
-  PostIndex: undefined;
-  NewPost: undefined;
-  EditPost: RouteDataParams<OwnPost>;
-  PostHistory: undefined;
-  PostSingle: RouteDataParams<OwnPost>;
-};
+import type { PostParamList } from './postRoutes';
 
 type Screens = typeof import('./postScreens');
 const load = (name: keyof Screens) => () => import('./postScreens').then((screens) => ({ default: screens[name] }));

@@ -1,9 +1,7 @@
 import { apiCall } from '../../core/api/apiCall';
 import { apiRoutes } from '../../core/api/apiRoutes';
-import type { ListParams, ReadCallback, RequestOptions } from '../../core/api/types';
-import type { Attachment } from '../../core/services/AttachmentService';
+import type { ListParams, ReadCallback, RequestOptions, Attachment, City } from '../../core/api/types';
 import { YupValidator } from '../../core/validation';
-import type { City } from '../map/CityService';
 import type { Category } from './CategoryService';
 import { NewPostSchema } from './schemas';
 

@@ -1,6 +1,5 @@
 import { heldAmount } from '../../components/input/amount';
-import type { Attachment } from '../../core/services/AttachmentService';
-import type { City } from '../map/CityService';
+import type { Attachment, City } from '../../core/api/types';
 import type { Category } from './CategoryService';
 import type { OwnPost, PostBody } from './PostService';
 import { IS_USED } from './schemas';

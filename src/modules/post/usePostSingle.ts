@@ -5,7 +5,7 @@ import { isRecord, recordsOf } from '../../core/records';
 import { useGet } from '../../core/useGet';
 import { useSubmit } from '../../core/useSubmit';
 import { useRouteData } from '../../navigation/routeData';
-import { runAfterTransitions } from '../../navigation/afterTransitions';
+import { runAfterTransitions } from '../../core/afterTransitions';
 import { PostService, type OwnPost } from './PostService';
 
 /** One own ad, read once when shown, with its delete and its way into the edit form. */

@@ -1,5 +1,5 @@
 import { strings } from '../../core/strings';
-import { RegistrationLayout, AdvisorFields } from '../home/RegistrationFields';
+import { RegistrationLayout, AdvisorFields } from '../home/registration/RegistrationFields';
 import { useConsultRequestEdit } from './useRequestEdits';
 
 /** The advisor edit, back to the services once saved. */

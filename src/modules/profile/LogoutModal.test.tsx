@@ -4,7 +4,7 @@ import { signOut } from '../../core/signOut';
 import { renderApp } from '../../test/renderApp';
 import { LogoutModal } from './LogoutModal';
 
-jest.mock('../../core/signOut', () => ({ signOut: jest.fn() }));
+jest.mock('../../core/signOut', () => ({ ...jest.requireActual('../../core/signOut'), signOut: jest.fn() }));
 const signedOut = jest.mocked(signOut);
 
 let hides = 0;

@@ -1,5 +1,5 @@
 import { strings } from '../../core/strings';
-import { RegistrationLayout, VendorFields } from '../home/RegistrationFields';
+import { RegistrationLayout, VendorFields } from '../home/registration/RegistrationFields';
 import { usePartRequestEdit } from './useRequestEdits';
 
 /** The parts-seller edit: the map is drawn at the stored position once the record is there. */

@@ -1,36 +1,19 @@
-import { zoomRoute, type ZoomParams } from '../../components/zoomRoute';
+import { zoomRoute } from '../../components/zoomRoute';
 import { strings } from '../../core/strings';
-import type { RouteDataParams } from '../../navigation/routeData';
 import { screenGroup } from '../../navigation/screenGroup';
+import type { ProfileParamList } from './profileRoutes';
 
 type MenuScreens = typeof import('./profileScreens');
 const menu = (name: keyof MenuScreens) => () => import('./profileScreens').then((screens) => ({ default: screens[name] }));
-type FormScreens = typeof import('../home/registrationScreens');
+type FormScreens = typeof import('../home/registration/screens');
 const edit = (name: keyof FormScreens) => () =>
-  import('../home/registrationScreens').then((screens) => ({ default: screens[name] }));
+  import('../home/registration/screens').then((screens) => ({ default: screens[name] }));
 // The history menu belongs to the order history: it loads with the history's screens.
-const history = () => import('../order/historyScreens').then((screens) => ({ default: screens.History }));
+const history = () => import('../order/history/screens').then((screens) => ({ default: screens.History }));
 type ContentScreens = typeof import('./contentScreens');
 const content = (name: keyof ContentScreens) => () =>
   import('./contentScreens').then((screens) => ({ default: screens[name] }));
 const userInfo = () => import('../auth/personalDataScreens').then((screens) => ({ default: screens.UserInfo }));
-
-/** An edit form gets the id of the registration record it edits. */
-type RegistrationId = RouteDataParams<number | string>;
-
-export type ProfileParamList = {
-  Profile: undefined;
-  UserInfo: undefined;
-  ServiceInfo: undefined;
-  History: undefined;
-  AboutUs: undefined;
-  Terms: undefined;
-  ServiceRequestEdit: RegistrationId;
-  ConsultRequestEdit: RegistrationId;
-  PartRequestEdit: RegistrationId;
-  TowRequestEdit: RegistrationId;
-  Zoom: ZoomParams;
-};
 
 /** The Profile tab's own screens; the content pages are also mounted by the sign-in stack. */
 export const ProfileScreens = screenGroup<ProfileParamList>({

@@ -1,4 +1,4 @@
-import { RegistrationLayout, RepairmanFields } from '../home/RegistrationFields';
+import { RegistrationLayout, RepairmanFields } from '../home/registration/RegistrationFields';
 import { useServiceRequestEdit } from './useRequestEdits';
 
 /** The repairman edit: no heading, back to the services once saved. */

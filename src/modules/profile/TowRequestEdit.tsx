@@ -1,5 +1,5 @@
 import { strings } from '../../core/strings';
-import { RegistrationLayout, TowFields } from '../home/RegistrationFields';
+import { RegistrationLayout, TowFields } from '../home/registration/RegistrationFields';
 import { useTowTruckRequestEdit } from './useRequestEdits';
 
 /** The tow-truck edit, back to the services once saved. */

@@ -9,10 +9,10 @@ import {
   towFill,
   vendorBody,
   vendorFill,
-} from '../home/registrationForms';
+} from '../home/registration/registrationForms';
 import { RequestService, type FindOneParams } from '../home/RequestService';
-import { useAdvisorFields, useRepairmanFields, useTowFields, useVendorFields } from '../home/useRequestForms';
-import { useRegistration } from '../home/useRegistration';
+import { useAdvisorFields, useRepairmanFields, useTowFields, useVendorFields } from '../home/registration/useRequestForms';
+import { useRegistration } from '../home/registration/useRegistration';
 import { useRouteData } from '../../navigation/routeData';
 
 type Id = number | string;

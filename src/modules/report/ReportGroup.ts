@@ -1,7 +1,6 @@
 import { strings } from '../../core/strings';
 import { screenGroup } from '../../navigation/screenGroup';
-
-export type ReportParamList = { Report: undefined };
+import type { ReportParamList } from './reportRoutes';
 
 export const ReportScreens = screenGroup<ReportParamList>({
   Report: {

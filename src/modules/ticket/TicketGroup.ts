@@ -1,13 +1,6 @@
 import { strings } from '../../core/strings';
-import type { RouteDataParams } from '../../navigation/routeData';
 import { screenGroup } from '../../navigation/screenGroup';
-import type { Ticket } from './TicketService';
-
-export type TicketParamList = {
-  Tickets: undefined;
-  NewTicket: undefined;
-  TicketSingle: RouteDataParams<Ticket>;
-};
+import type { TicketParamList } from './ticketRoutes';
 
 type Screens = typeof import('./ticketScreens');
 const load = (name: keyof Screens) => () => import('./ticketScreens').then((screens) => ({ default: screens[name] }));

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { openDialer } from '../../core/openAddress';
 import { ContentService } from '../../core/services/ContentService';
 import { useGet } from '../../core/useGet';
-import { runAfterTransitions } from '../../navigation/afterTransitions';
+import { runAfterTransitions } from '../../core/afterTransitions';
 import { contentItems, telephoneItems, type ContentAnswer } from './supportPhones';
 
 // The dialer waits for the sheet to be gone; should the sheet never report its end, this bounds the wait.

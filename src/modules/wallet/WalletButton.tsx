@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Pressable } from 'react-native';
 import { FixedSizeText } from '../../components/FixedSizeText';
-import type { WalletParamList } from './WalletGroup';
+import type { WalletParamList } from './walletRoutes';
 import { useWalletStyle } from './useWalletStyle';
 
 export type WalletButtonProps = {

@@ -1,13 +1,6 @@
 import { strings } from '../../core/strings';
 import { screenGroup } from '../../navigation/screenGroup';
-
-// No route reads a parameter: the Profile menu opens "Wallet" with a null record.
-export type WalletParamList = {
-  Wallet: { routeData?: null } | undefined;
-  Transaction: undefined;
-  Charge: undefined;
-  Withdraw: undefined;
-};
+import type { WalletParamList } from './walletRoutes';
 
 type Screens = typeof import('./walletScreens');
 const load = (name: keyof Screens) => () => import('./walletScreens').then((screens) => ({ default: screens[name] }));

@@ -7,7 +7,7 @@ import { AuthService } from '../../core/services/AuthService';
 import { useAppStore } from '../../core/store';
 import { strings } from '../../core/strings';
 import { useSubmit } from '../../core/useSubmit';
-import { runAfterTransitions } from '../../navigation/afterTransitions';
+import { runAfterTransitions } from '../../core/afterTransitions';
 import { isProfileRecord, useStoreProfile } from './useCredit';
 import { usePaymentListener } from './usePaymentListener';
 import { amountMinus, chargePlus, chargeQuick, reportedBalance, toToman } from './walletRules';

@@ -1,0 +1,7 @@
+export type HomeParamList = {
+  Home: undefined;
+  ServiceRequest: undefined;
+  PartRequest: undefined;
+  ConsultRequest: undefined;
+  TowRequest: undefined;
+};

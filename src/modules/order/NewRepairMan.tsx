@@ -1,9 +1,0 @@
-import { IncomingOrders } from './IncomingOrders';
-import { RepairmanCard } from './OrderCards';
-import { useAllRepairman } from './useIncomingList';
-
-export function NewRepairMan() {
-  return <IncomingOrders {...useAllRepairman()} Card={RepairmanCard} />;
-}
-
-export default NewRepairMan;

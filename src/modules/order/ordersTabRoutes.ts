@@ -1,0 +1,1 @@
+export type OrdersTabParamList = { ActiveCategories: undefined; ActiveOrders: undefined };

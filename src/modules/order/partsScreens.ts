@@ -1,3 +1,0 @@
-// The parts screens travel as one chunk, with the top tabs: the tabs are opened to reach a detail.
-export { InProcessSingle, RfqSingle, SuggestedSingle } from './PartsDetails';
-export { PartsIndex } from './PartsIndex';
