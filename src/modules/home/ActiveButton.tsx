@@ -12,7 +12,7 @@ import { INITIAL_LOCATION } from '../map/constants';
 import { CurrentLocationButton } from '../map/CurrentLocationButton';
 import { MapView, type MapRegion } from '../map/MapView';
 import { requestLocationPermission } from '../map/requestLocationPermission';
-import { findStatus, isOpenAfterSwitchOff, isOpenFor } from './activity';
+import { findStatus, isOpenAfterSwitchOff, isOpenFor, statusWordToken } from './activity';
 import { PowerIcon } from './activityDrawings';
 import { RequestService } from './RequestService';
 import type { Dashboard } from '../../core/api/types';
@@ -103,6 +103,8 @@ export function ActiveButton({ data, callback }: ActiveButtonProps) {
 
   const status = findStatus(isActive);
   const color: string = (status.color && theme.colors[status.color]) || 'transparent';
+  const wordToken = statusWordToken(status, theme.mode);
+  const wordColor: string = (wordToken && theme.colors[wordToken]) || 'transparent';
 
   // React Native's own Animated, so Home's chunk carries no animation library.
   const [motion] = useState(() => ({
@@ -184,7 +186,7 @@ export function ActiveButton({ data, callback }: ActiveButtonProps) {
           </LinearGradient>
           {status.title ? (
             <Animated.View style={[styles.wordBox, wordStyle]} pointerEvents="none">
-              <FixedSizeText style={[styles.word, { color }]} testID="activity-status">
+              <FixedSizeText style={[styles.word, { color: wordColor }]} testID="activity-status">
                 {status.title}
               </FixedSizeText>
             </Animated.View>

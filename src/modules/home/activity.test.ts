@@ -1,4 +1,6 @@
-import { durationFromTitle, findStatus, isOpenAfterSwitchOff, isOpenFor, roundCoordinate } from './activity';
+import { colorOf, darkColors, lightColors } from '../../core/theme/colors';
+import { contrast, requiredContrast } from '../../core/theme/contrast';
+import { durationFromTitle, findStatus, isOpenAfterSwitchOff, isOpenFor, roundCoordinate, statusWordToken } from './activity';
 
 test.each([
   [0, 'غیر فعال', 'error500'],
@@ -9,7 +11,19 @@ test.each([
   [2, 'غیر فعال', 'gray500'],
   [3, undefined, undefined],
 ])('findStatus(%p)', (isActive, title, color) => {
-  expect(findStatus(isActive)).toEqual(title ? { title, color } : {});
+  expect(findStatus(isActive)).toMatchObject(title ? { title, color } : {});
+  if (!title) expect(findStatus(isActive)).toEqual({});
+});
+
+// The word under the switch (bold, 22) stands on the page itself.
+test.each([
+  ['light', lightColors],
+  ['dark', darkColors],
+] as const)('every status word reads on the %s page', (mode, palette) => {
+  for (const code of [0, 1, 2]) {
+    const token = statusWordToken(findStatus(code), mode)!;
+    expect({ code, ratio: contrast(colorOf(palette, token)!, palette.background) >= requiredContrast(22, true) }).toEqual({ code, ratio: true });
+  }
 });
 
 test.each([

@@ -1,13 +1,20 @@
 import { strings } from '../../core/strings';
 import type { ColorToken } from '../../core/theme/colors';
+import type { ThemeMode } from '../../core/theme/theming';
 
-export type StatusDescriptor = { title?: string; color?: ColorToken };
+/** The switch's fill and word; `word`, per mode, where the fill's token does not read as the word on the page. */
+export type StatusDescriptor = { title?: string; color?: ColorToken; word?: Partial<Record<ThemeMode, ColorToken>> };
 
 const STATUS: Record<number, StatusDescriptor> = {
-  0: { title: strings.ACTIVITY_DISABLE, color: 'error500' },
-  1: { title: strings.ACTIVITY_ENABLE, color: 'green500' },
-  2: { title: strings.ACTIVITY_DISABLE, color: 'gray500' },
+  0: { title: strings.ACTIVITY_DISABLE, color: 'error500', word: { dark: 'error700' } },
+  1: { title: strings.ACTIVITY_ENABLE, color: 'green500', word: { dark: 'green600' } },
+  2: { title: strings.ACTIVITY_DISABLE, color: 'gray500', word: { light: 'gray800' } },
 };
+
+/** The token the status word under the switch draws with in the given mode. */
+export function statusWordToken(status: StatusDescriptor, mode: ThemeMode): ColorToken | undefined {
+  return status.word?.[mode] ?? status.color;
+}
 
 /** The look of an activity state: missing or false counts as 0, true as 1. */
 export function findStatus(isActive: unknown): StatusDescriptor {
