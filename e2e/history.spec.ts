@@ -17,6 +17,14 @@ async function pull(page: Page, testId: string) {
 const cardIds = (page: Page) =>
   page.locator('[data-testid^="history-card-"]:visible').evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
 
+// The visible cards once the list has settled: while a further page is laid in, the rows have no
+// box for a frame or two, so a single look can find none.
+async function settledCards(page: Page, count: number) {
+  let ids: (string | null)[] = [];
+  await expect.poll(async () => (ids = await cardIds(page)).length).toBe(count);
+  return ids;
+}
+
 async function openTab(page: Page, title: string) {
   await signIn(page);
   await page.goto('/');
@@ -36,8 +44,7 @@ test('the Profile history menu, the repair history in two pages, a pull and a de
   await expect(shown(page, 'history-card-57')).toBeVisible();
   const [first] = await standIn.requests({ method: 'GET', path: REPAIR });
   expect(first.query).toEqual({ status: 'completed', cursor: '0', per_page: '10' });
-  const ten = await cardIds(page);
-  expect(ten).toHaveLength(10);
+  const ten = await settledCards(page, 10);
 
   await shown(page, ten[9] as string).scrollIntoViewIfNeeded();
   await shown(page, 'history-orders').evaluate((el) => el.scrollTo(0, el.scrollHeight));
@@ -46,8 +53,7 @@ test('the Profile history menu, the repair history in two pages, a pull and a de
   // A list whose end is already near asks once past its last order, and is answered with none.
   expect(asked.slice(0, 2)).toEqual(['0', ten[9]?.replace('history-card-', '')]);
   expect(asked.slice(2).every((cursor) => cursor === '46')).toBe(true);
-  const twelve = await cardIds(page);
-  expect(twelve).toHaveLength(12);
+  const twelve = await settledCards(page, 12);
   expect(new Set(twelve).size).toBe(12);
 
   // That last ask is answered before the pull, so the pull's read is the next one seen.
@@ -59,7 +65,7 @@ test('the Profile history menu, the repair history in two pages, a pull and a de
   const again = (await standIn.requests({ method: 'GET', path: REPAIR })).filter((r) => r.query.cursor !== '46');
   expect(again[0].query).toEqual({ status: 'completed', cursor: '0', per_page: '10' });
   await expect(shown(page, 'history-card-57')).toBeVisible();
-  expect(await cardIds(page)).toHaveLength(10);
+  await settledCards(page, 10);
 
   await shown(page, 'history-card-57').click();
   await expect(page).toHaveURL(/\/profile\/history\/service\/single$/);
