@@ -97,7 +97,8 @@ describe('the import graph of src/', () => {
   });
 
   it('has no circle', () => {
-    expect(circles(graph).map((group) => group.map(relative).join(' → '))).toEqual([]);
+    // Each entry lists the files of one circle, not the order they import each other in.
+    expect(circles(graph).map((group) => group.map(relative).join(', '))).toEqual([]);
   });
 
   it('finds a circle and an upward import where there is one', () => {
